@@ -1,0 +1,47 @@
+// Runs before the test framework: the modules every test needs replaced before anything loads.
+process.env.TZ = 'UTC';
+
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('./mocks/platform'),
+);
+jest.mock('react-native-config', () => require('./mocks/react-native-config'));
+jest.mock('react-native-localize', () =>
+  require('./mocks/react-native-localize'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-cookies/cookies', () =>
+  require('./mocks/react-native-cookies'),
+);
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+// Native modules of our own
+jest.mock('../app/services/native/Signature', () =>
+  require('./mocks/native/Signature'),
+);
+jest.mock('../app/services/native/YandexAppmetrica', () =>
+  require('./mocks/native/YandexAppmetrica'),
+);
+jest.mock('../app/services/native/Bundles', () =>
+  require('./mocks/native/Bundles'),
+);
+jest.mock('@amplitude/analytics-react-native', () =>
+  require('./mocks/amplitude-analytics-react-native'),
+);
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('./mocks/firebase-remote-config'),
+);
+jest.mock('@react-native-firebase/analytics', () =>
+  require('./mocks/firebase-analytics'),
+);

@@ -1,0 +1,51 @@
+import {
+  buildState,
+  IOS_BUILD_TYPES,
+  type BuildConfig,
+  type TestPlatform,
+} from './buildState';
+
+export interface BuildOptions {
+  /** APP_BUILD_TYPE; the platform follows from it unless given. */
+  buildType?: string;
+  platform?: TestPlatform;
+  /** The device's first locale as a BCP 47 tag, e.g. "en-US". */
+  locale?: string;
+  /** Further build-time values (DOMAIN_NAME, ALLOW_RESET, ...). */
+  config?: BuildConfig;
+}
+
+/**
+ * Switches the build under test, for the rest of the test (the setup restores the
+ * default build before the next one).
+ */
+export function setBuild(options: BuildOptions): void {
+  const state = buildState();
+  if (options.buildType !== undefined) {
+    state.config.APP_BUILD_TYPE = options.buildType;
+    state.platform = IOS_BUILD_TYPES.includes(options.buildType)
+      ? 'ios'
+      : 'android';
+  }
+  if (options.platform) {
+    state.platform = options.platform;
+  }
+  if (options.locale) {
+    state.locale = options.locale;
+  }
+  Object.assign(state.config, options.config ?? {});
+}
+
+/**
+ * Loads modules afresh under the given build, so values that modules compute once at
+ * load (per edition, per platform, per device language) are computed for that build.
+ * Everything `load` requires comes from a fresh module registry.
+ */
+export function loadWithBuild<T>(options: BuildOptions, load: () => T): T {
+  setBuild(options);
+  let result: T | undefined;
+  jest.isolateModules(() => {
+    result = load();
+  });
+  return result as T;
+}

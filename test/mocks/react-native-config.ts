@@ -1,0 +1,6 @@
+import { buildState } from '../buildState';
+
+const config = buildState().config;
+
+export default config;
+export const Config = config;

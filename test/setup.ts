@@ -1,0 +1,33 @@
+import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { resetBuildState } from './buildState';
+
+// A test that logs an error or leaves a rejection unhandled has a fault, even when its
+// assertions pass.
+let reported: string[] = [];
+
+const onUnhandledRejection = (reason: unknown) => {
+  reported.push(
+    `unhandled rejection: ${reason instanceof Error ? reason.stack : String(reason)}`,
+  );
+};
+process.on('unhandledRejection', onUnhandledRejection);
+
+beforeEach(() => {
+  reported = [];
+  resetBuildState();
+  clearAllMockStorages();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    reported.push(`console.error: ${args.map(String).join(' ')}`);
+  });
+});
+
+afterEach(async () => {
+  // let rejections of the test's last promises surface before judging it
+  await new Promise(resolve => setImmediate(resolve));
+  jest.restoreAllMocks();
+  if (reported.length > 0) {
+    const lines = reported;
+    reported = [];
+    throw new Error(`The test reported errors:\n${lines.join('\n')}`);
+  }
+});
