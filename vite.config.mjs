@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js',
+  '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
+const quiet = ['MODULE_LEVEL_DIRECTIVE', 'SHIMMED_EXPORT', 'IMPORT_IS_UNDEFINED', 'EVAL'];
+
+/** The build values of `.env.<APP_BUILD_TYPE>`, as react-native-config would give them. */
+function readBuildConfig(buildType) {
+  const file = path.join(here, `.env.${buildType}`);
+  if (!fs.existsSync(file)) {
+    throw new Error(`No build configuration .env.${buildType}`);
+  }
+  const values = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) {
+      values[match[1]] = match[2];
+    }
+  }
+  return values;
+}
+
+const shim = name => path.join(here, 'web/shims', name);
+
+export default defineConfig(({ mode }) => {
+  const buildType = process.env.APP_BUILD_TYPE || 'android';
+  const config = readBuildConfig(buildType);
+  // the preview talks to the local stand-in server
+  if (process.env.STAND_IN_ORIGIN) {
+    config.DOMAIN_NAME = process.env.STAND_IN_ORIGIN;
+  }
+  return {
+    root: path.join(here, 'web'),
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __APP_BUILD_CONFIG__: JSON.stringify(config),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // native-only libraries (Flow source or no web build) get browser stand-ins
+        { find: /^react-native-config$/, replacement: shim('react-native-config.ts') },
+        { find: /^react-native-linear-gradient$/, replacement: shim('react-native-linear-gradient.tsx') },
+        { find: /^@react-native-cookies\/cookies$/, replacement: shim('react-native-cookies.ts') },
+        { find: /^@sentry\/react-native$/, replacement: shim('sentry.ts') },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: path.join(here, 'web/dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // React Native libraries import names react-native-web lacks (TurboModuleRegistry, ...)
+        shimMissingExports: true,
+        onwarn(warning, warn) {
+          if (!quiet.includes(warning.code)) {
+            warn(warning);
+          }
+        },
+      },
+    },
+  };
+});

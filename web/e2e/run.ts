@@ -1,0 +1,75 @@
+/// <reference types="node" />
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { root, startPreviewStandIn } from '../previewStack';
+import { launchBrowser } from './browser';
+import { scenarios } from './scenarios';
+
+// `npm run e2e`: builds the preview, serves it against the stand-in server and drives it
+// in headless Chromium along the app's main roads. Prints `e2e: N passed, N failed` and
+// writes the counts to out/e2e-result.json.
+const screenshots = path.join(root, 'web/e2e/screenshots');
+
+export interface ScenarioContext {
+  page: Page;
+  baseUrl: string;
+  screenshot(name: string): Promise<void>;
+}
+
+async function main(): Promise<number> {
+  const buildType = process.env.APP_BUILD_TYPE || 'android';
+  const configFile = path.join(root, 'vite.config.mjs');
+  const standIn = await startPreviewStandIn(buildType);
+  await build({ configFile, logLevel: 'warn', mode: 'production' });
+  const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  const baseUrl = server.resolvedUrls?.local[0] ?? '';
+  const browser = await launchBrowser();
+  fs.mkdirSync(screenshots, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of scenarios) {
+      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+      const pageErrors: string[] = [];
+      page.on('pageerror', error => pageErrors.push(error.message));
+      const context: ScenarioContext = {
+        page,
+        baseUrl,
+        screenshot: async name => {
+          await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+        },
+      };
+      try {
+        await scenario.run(context);
+        if (pageErrors.length > 0) {
+          throw new Error(`page errors: ${pageErrors.join('; ')}`);
+        }
+        passed += 1;
+        process.stdout.write(`  ✓ ${scenario.name}\n`);
+      } catch (error) {
+        failed += 1;
+        process.stdout.write(`  ✗ ${scenario.name}\n    ${error instanceof Error ? error.message : String(error)}\n`);
+        await context.screenshot(`failed-${scenario.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await standIn.server.close();
+  }
+  fs.mkdirSync(path.join(root, 'out'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'out/e2e-result.json'), JSON.stringify({ passed, failed }));
+  process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
+  return failed === 0 ? 0 : 1;
+}
+
+main()
+  .then(code => process.exit(code))
+  .catch(error => {
+    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exit(1);
+  });
