@@ -3,9 +3,25 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js',
-  '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
-const quiet = ['MODULE_LEVEL_DIRECTIVE', 'SHIMMED_EXPORT', 'IMPORT_IS_UNDEFINED', 'EVAL'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.mjs',
+  '.js',
+  '.mts',
+  '.ts',
+  '.jsx',
+  '.tsx',
+  '.json',
+];
+const quiet = [
+  'MODULE_LEVEL_DIRECTIVE',
+  'SHIMMED_EXPORT',
+  'IMPORT_IS_UNDEFINED',
+  'EVAL',
+];
 
 /** The build values of `.env.<APP_BUILD_TYPE>`, as react-native-config would give them. */
 function readBuildConfig(buildType) {
@@ -44,9 +60,18 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         // native-only libraries (Flow source or no web build) get browser stand-ins
-        { find: /^react-native-config$/, replacement: shim('react-native-config.ts') },
-        { find: /^react-native-linear-gradient$/, replacement: shim('react-native-linear-gradient.tsx') },
-        { find: /^@react-native-cookies\/cookies$/, replacement: shim('react-native-cookies.ts') },
+        {
+          find: /^react-native-config$/,
+          replacement: shim('react-native-config.ts'),
+        },
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: shim('react-native-linear-gradient.tsx'),
+        },
+        {
+          find: /^@react-native-cookies\/cookies$/,
+          replacement: shim('react-native-cookies.ts'),
+        },
         { find: /^@sentry\/react-native$/, replacement: shim('sentry.ts') },
       ],
       extensions,

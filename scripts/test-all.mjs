@@ -5,7 +5,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+);
 const out = path.join(root, 'out');
 fs.mkdirSync(out, { recursive: true });
 
@@ -45,7 +48,9 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck web', 'npx', ['tsc', '--noEmit', '-p', 'web']);
-step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResult}`], { TZ: 'UTC' });
+step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResult}`], {
+  TZ: 'UTC',
+});
 step('bundle android', 'node', ['scripts/bundle.mjs', 'android']);
 step('bundle ios', 'node', ['scripts/bundle.mjs', 'ios']);
 step('end-to-end', 'npx', ['tsx', 'web/e2e/run.ts']);

@@ -8,4 +8,6 @@ style.textContent = `@font-face { font-family: 'MaterialDesignIcons'; src: url($
 document.head.appendChild(style);
 
 AppRegistry.registerComponent('web-app', () => App);
-AppRegistry.runApplication('web-app', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('web-app', {
+  rootTag: document.getElementById('root'),
+});

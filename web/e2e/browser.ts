@@ -9,12 +9,18 @@ function chromiumPath(): string {
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      return execSync(`command -v ${name}`, {
+        stdio: ['ignore', 'pipe', 'ignore'],
+      })
+        .toString()
+        .trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM.');
+  throw new Error(
+    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM.',
+  );
 }
 
 export function launchBrowser(): Promise<Browser> {

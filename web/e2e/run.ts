@@ -23,7 +23,11 @@ async function main(): Promise<number> {
   const configFile = path.join(root, 'vite.config.mjs');
   const standIn = await startPreviewStandIn(buildType);
   await build({ configFile, logLevel: 'warn', mode: 'production' });
-  const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  const server = await preview({
+    configFile,
+    preview: { host: '127.0.0.1', port: 0 },
+    logLevel: 'warn',
+  });
   const baseUrl = server.resolvedUrls?.local[0] ?? '';
   const browser = await launchBrowser();
   fs.mkdirSync(screenshots, { recursive: true });
@@ -31,14 +35,18 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const scenario of scenarios) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+      const page = await browser.newPage({
+        viewport: { width: 414, height: 896 },
+      });
       const pageErrors: string[] = [];
       page.on('pageerror', error => pageErrors.push(error.message));
       const context: ScenarioContext = {
         page,
         baseUrl,
         screenshot: async name => {
-          await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+          await page.screenshot({
+            path: path.join(screenshots, `${name}.png`),
+          });
         },
       };
       try {
@@ -50,8 +58,12 @@ async function main(): Promise<number> {
         process.stdout.write(`  ✓ ${scenario.name}\n`);
       } catch (error) {
         failed += 1;
-        process.stdout.write(`  ✗ ${scenario.name}\n    ${error instanceof Error ? error.message : String(error)}\n`);
-        await context.screenshot(`failed-${scenario.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+        process.stdout.write(
+          `  ✗ ${scenario.name}\n    ${error instanceof Error ? error.message : String(error)}\n`,
+        );
+        await context
+          .screenshot(`failed-${scenario.name.replace(/\W+/g, '-')}`)
+          .catch(() => undefined);
       } finally {
         await page.close();
       }
@@ -62,7 +74,10 @@ async function main(): Promise<number> {
     await standIn.server.close();
   }
   fs.mkdirSync(path.join(root, 'out'), { recursive: true });
-  fs.writeFileSync(path.join(root, 'out/e2e-result.json'), JSON.stringify({ passed, failed }));
+  fs.writeFileSync(
+    path.join(root, 'out/e2e-result.json'),
+    JSON.stringify({ passed, failed }),
+  );
   process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
   return failed === 0 ? 0 : 1;
 }
@@ -70,6 +85,8 @@ async function main(): Promise<number> {
 main()
   .then(code => process.exit(code))
   .catch(error => {
-    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+    process.stderr.write(
+      `${error instanceof Error ? error.stack : String(error)}\n`,
+    );
     process.exit(1);
   });

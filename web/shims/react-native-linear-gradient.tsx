@@ -15,7 +15,13 @@ function angle(start?: Props['start'], end?: Props['end']): string {
   return `${Math.round((radians * 180) / Math.PI)}deg`;
 }
 
-export default function LinearGradient({ colors, start, end, style, ...rest }: Props) {
+export default function LinearGradient({
+  colors,
+  start,
+  end,
+  style,
+  ...rest
+}: Props) {
   const backgroundImage = `linear-gradient(${angle(start, end)}, ${colors.join(', ')})`;
   return <View {...rest} style={[style, { backgroundImage } as object]} />;
 }
