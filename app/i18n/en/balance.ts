@@ -1,0 +1,5 @@
+export default {
+  available: 'Available',
+  income: 'All income',
+  withdrawals: 'Withdrawn',
+};

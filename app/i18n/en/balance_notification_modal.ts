@@ -1,0 +1,4 @@
+export default {
+  title: 'Your balance has been topped up!',
+  button: 'Great',
+};

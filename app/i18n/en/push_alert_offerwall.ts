@@ -1,0 +1,1 @@
+export default 'Subscribe to notifications\nso you never miss new tasks';

@@ -1,0 +1,4 @@
+export default {
+  skip: 'Skip',
+  start: 'Start',
+};

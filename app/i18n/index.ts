@@ -1,0 +1,44 @@
+import { getLocales } from 'react-native-localize';
+import { getByBuildType } from '../config/buildType';
+import {
+  createCatalogue,
+  russianPluralRule,
+  type MessageKeyOf,
+  type ScopedLookup,
+} from './catalogue';
+import en from './en';
+import ru from './ru';
+
+export type { ScopedLookup, TranslateOptions } from './catalogue';
+
+/** The Russian table's shape; the English table holds the same keys. */
+export type MessageTable = typeof ru;
+
+/** Every key `t` accepts: the texts, the lists and the records above them. */
+export type MessageKey = MessageKeyOf<MessageTable>;
+
+// The three iOS builds show Russian on every device and never fall back to English.
+const alwaysRussian = getByBuildType({
+  veddo: false,
+  kestrioIOS: true,
+  dovrinIOS: true,
+  ferlixIOS: true,
+});
+
+// The same first locale decides the request context's device language.
+const deviceLocale = getLocales()[0]?.languageTag ?? 'en';
+
+export const i18n = createCatalogue<MessageTable>(
+  { ru, en },
+  {
+    locale: alwaysRussian ? 'ru' : deviceLocale,
+    defaultLocale: alwaysRussian ? 'ru' : 'en',
+    pluralRules: { ru: russianPluralRule },
+  },
+);
+
+export const t: typeof i18n.t = i18n.t;
+
+export function scoped(prefix: string): ScopedLookup {
+  return i18n.scoped(prefix);
+}

@@ -1,0 +1,5 @@
+export default {
+  available: 'Доступно',
+  income: 'Весь доход',
+  withdrawals: 'Выведено',
+};

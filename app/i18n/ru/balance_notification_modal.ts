@@ -1,0 +1,4 @@
+export default {
+  title: 'Баланс пополнен!',
+  button: 'Отлично',
+};

@@ -1,0 +1,3 @@
+export default {
+  default_button_title: 'Подробнее',
+};

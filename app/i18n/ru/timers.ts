@@ -1,0 +1,3 @@
+export default {
+  days: '{{days}}д.{{hours}}ч.',
+};

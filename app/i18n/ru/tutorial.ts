@@ -1,0 +1,4 @@
+export default {
+  skip: 'Пропустить',
+  start: 'Начать',
+};
