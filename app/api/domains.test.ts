@@ -1,0 +1,244 @@
+/// <reference types="node" />
+import {
+  startStandInServer,
+  type RunningStandIn,
+} from '../../test/standInServer';
+import { loadApi, offline, online, type LoadedApi } from './testing/loadApi';
+
+const mockAlternateDomains: string[] = [];
+
+jest.mock('../config/links', () => ({
+  ...jest.requireActual('../config/links'),
+  get alternateDomainsList() {
+    return [...mockAlternateDomains];
+  },
+}));
+
+let servers: RunningStandIn[];
+let s1: RunningStandIn;
+let s2: RunningStandIn;
+let s3: RunningStandIn;
+
+beforeAll(async () => {
+  servers = await Promise.all([
+    startStandInServer(),
+    startStandInServer(),
+    startStandInServer(),
+  ]);
+  [s1, s2, s3] = servers;
+});
+
+beforeEach(() => {
+  for (const s of servers) {
+    s.server.clearRequests();
+    s.server.clearOverrides();
+    s.server.failHealth(false);
+  }
+});
+
+const healthChecks = (s: RunningStandIn) =>
+  s.server.requestsTo('GET', '/health');
+const levelRequests = (s: RunningStandIn) =>
+  s.server.requestsTo('GET', '/api/v1/levels');
+
+/** A release build whose configured address is the first server and whose reserves are the others. */
+function start(
+  addresses: RunningStandIn[],
+  config: Record<string, string> = {},
+): LoadedApi {
+  const [first, ...rest] = addresses;
+  mockAlternateDomains.splice(
+    0,
+    mockAlternateDomains.length,
+    ...rest.map(s => s.origin),
+  );
+  return loadApi({
+    config: { DOMAIN_NAME: first.origin, ALLOW_RESET: '0', ...config },
+  });
+}
+
+const fetchLevels = (api: LoadedApi) =>
+  api.api.levels.index('device-1', 'token-1');
+
+describe('server-address fail-over', () => {
+  it('walks to the first address that answers 200, remembers it and puts it first at the next start', async () => {
+    s1.server.failHealth();
+    s2.server.failHealth();
+    const api = start([s1, s2, s3]);
+
+    await expect(fetchLevels(api)).resolves.toHaveProperty('levels');
+    const [h1, h2, h3] = [s1, s2, s3].map(s => healthChecks(s));
+    expect([h1.length, h2.length, h3.length]).toEqual([1, 1, 1]);
+    expect(h1[0].at).toBeLessThanOrEqual(h2[0].at);
+    expect(h2[0].at).toBeLessThanOrEqual(h3[0].at);
+    expect(levelRequests(s3)).toHaveLength(1);
+    expect(await api.AsyncStorage.getItem(api.DOMAIN_TO_USE_FOR_REQUESTS)).toBe(
+      s3.origin,
+    );
+
+    // the address holds for the rest of the process, even once it fails its own checks
+    s3.server.failHealth();
+    await fetchLevels(api);
+    await expect(api.getDomainWithHealthCheck()).resolves.toBe(s3.origin);
+    expect([s1, s2, s3].map(s => healthChecks(s).length)).toEqual([1, 1, 1]);
+    expect(levelRequests(s3)).toHaveLength(2);
+
+    // next start: the remembered address is tried first
+    s3.server.failHealth(false);
+    const restarted = start([s1, s2, s3]);
+    await restarted.AsyncStorage.setItem(
+      restarted.DOMAIN_TO_USE_FOR_REQUESTS,
+      s3.origin,
+    );
+    await restarted.prepareDomainsListForRequests();
+    await fetchLevels(restarted);
+    expect([s1, s2, s3].map(s => healthChecks(s).length)).toEqual([1, 1, 2]);
+    expect(levelRequests(s3)).toHaveLength(3);
+  });
+
+  it('ignores a remembered address that is no longer in the list', async () => {
+    const api = start([s1, s2]);
+    await api.AsyncStorage.setItem(
+      api.DOMAIN_TO_USE_FOR_REQUESTS,
+      'http://127.0.0.1:1',
+    );
+    await api.prepareDomainsListForRequests();
+    await fetchLevels(api);
+    expect(levelRequests(s1)).toHaveLength(1);
+    expect(healthChecks(s2)).toHaveLength(0);
+  });
+
+  it("fails with the last address's failure when all fail, and the next request walks from the first again", async () => {
+    servers.forEach(s => s.server.failHealth());
+    const api = start([s1, s2, s3]);
+
+    const failure = await fetchLevels(api).catch(error => error);
+    expect(failure.response.status).toBe(503);
+    expect(failure.config.url).toBe(`${s3.origin}/health`);
+    expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+      '[request error] Request failed with status code 503',
+    );
+    expect([s1, s2, s3].map(s => healthChecks(s).length)).toEqual([1, 1, 1]);
+
+    s1.server.failHealth(false);
+    await fetchLevels(api);
+    expect([s1, s2, s3].map(s => healthChecks(s).length)).toEqual([2, 1, 1]);
+    expect(levelRequests(s1)).toHaveLength(1);
+  });
+
+  it('does not pass a health check answered with another 2xx status', async () => {
+    s1.server.override('GET', '/health', { status: 204 });
+    const api = start([s1]);
+    await expect(fetchLevels(api)).rejects.toBe(
+      api.t('errors.cannot_send_request'),
+    );
+    expect(levelRequests(s1)).toHaveLength(0);
+  });
+
+  it('fails offline without a health request and without moving', async () => {
+    const api = start([s1, s2]);
+    jest.spyOn(api.NetInfo, 'fetch').mockResolvedValue(offline as never);
+
+    await expect(fetchLevels(api)).rejects.toBe(
+      api.t('errors.no_internet_error'),
+    );
+    expect(healthChecks(s1)).toHaveLength(0);
+
+    jest.spyOn(api.NetInfo, 'fetch').mockResolvedValue(online as never);
+    await fetchLevels(api);
+    expect(levelRequests(s1)).toHaveLength(1);
+    expect(healthChecks(s2)).toHaveLength(0);
+  });
+
+  it('stays on the failed address when the device went offline during its check', async () => {
+    s1.server.failHealth();
+    const api = start([s1, s2]);
+    jest
+      .spyOn(api.NetInfo, 'fetch')
+      .mockResolvedValueOnce(online as never)
+      .mockResolvedValueOnce(offline as never);
+
+    await expect(fetchLevels(api)).rejects.toBe(
+      api.t('errors.no_internet_error'),
+    );
+    expect(healthChecks(s2)).toHaveLength(0);
+
+    s1.server.failHealth(false);
+    await fetchLevels(api);
+    expect(levelRequests(s1)).toHaveLength(1);
+    expect(healthChecks(s2)).toHaveLength(0);
+  });
+
+  it('never checks, and never leaves the first address, in a test build', async () => {
+    s1.server.failHealth();
+    const api = start([s1, s2], { ALLOW_RESET: '1' });
+
+    await fetchLevels(api);
+    await expect(api.getDomainWithHealthCheck()).resolves.toBe(s1.origin);
+    expect(levelRequests(s1)).toHaveLength(1);
+    expect(servers.flatMap(healthChecks)).toHaveLength(0);
+  });
+
+  it('lands every concurrent request on the address that passed', async () => {
+    s1.server.failHealth();
+    s2.server.failHealth();
+    const api = start([s1, s2, s3]);
+
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => fetchLevels(api)),
+    );
+
+    expect(answers.every(answer => answer !== null && 'levels' in answer)).toBe(
+      true,
+    );
+    expect(levelRequests(s3)).toHaveLength(5);
+    expect(levelRequests(s1).length + levelRequests(s2).length).toBe(0);
+    expect(await api.AsyncStorage.getItem(api.DOMAIN_TO_USE_FOR_REQUESTS)).toBe(
+      s3.origin,
+    );
+  });
+
+  it('keeps the address that answered 200 when a concurrent failing check has moved on meanwhile', async () => {
+    // the first check of s1 passes slowly; a second one fails at once and moves to s2, whose
+    // check fails slowly, so the first pass arrives while the shared index points at s2
+    s1.server.failHealth();
+    s1.server.override('GET', '/health', {
+      status: 200,
+      body: { status: 'ok' },
+      delayMs: 300,
+      times: 1,
+    });
+    s2.server.override('GET', '/health', {
+      status: 503,
+      body: {},
+      delayMs: 600,
+    });
+    const api = start([s1, s2]);
+
+    const first = fetchLevels(api);
+    while (healthChecks(s1).length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    const second = fetchLevels(api);
+    await Promise.all([first, second]);
+
+    expect(levelRequests(s1)).toHaveLength(2);
+    expect(levelRequests(s2)).toHaveLength(0);
+    expect(await api.AsyncStorage.getItem(api.DOMAIN_TO_USE_FOR_REQUESTS)).toBe(
+      s1.origin,
+    );
+    await expect(api.getDomainWithHealthCheck()).resolves.toBe(s1.origin);
+  });
+
+  it('rejects getDomainWithHealthCheck with the mapped failure', async () => {
+    s1.server.override('GET', '/health', {
+      status: 503,
+      body: { error: 'Ведутся работы' },
+    });
+    const api = start([s1]);
+    await expect(api.getDomainWithHealthCheck()).rejects.toBe('Ведутся работы');
+    expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+      '[request error] Ведутся работы',
+    );
+  });
+});

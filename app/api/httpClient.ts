@@ -1,0 +1,7 @@
+import axios from 'axios';
+
+/**
+ * The one HTTP client of the app. Every request goes through it, health checks included, so
+ * the interceptors the root installs on it see all traffic.
+ */
+export const httpClient = axios.create();

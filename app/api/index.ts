@@ -1,0 +1,75 @@
+import { activity } from './resources/activity';
+import { balance } from './resources/balance';
+import { clicks } from './resources/clicks';
+import { events } from './resources/events';
+import { faq } from './resources/faq';
+import { friends } from './resources/friends';
+import { levels } from './resources/levels';
+import { news } from './resources/news';
+import { offerExecutions } from './resources/offerExecutions';
+import { offers } from './resources/offers';
+import { postbacks } from './resources/postbacks';
+import { preparedReviews } from './resources/preparedReviews';
+import { pushNotifications } from './resources/pushNotifications';
+import { settings } from './resources/settings';
+import { switchAccount } from './resources/switchAccount';
+import { user } from './resources/user';
+
+export const api = {
+  activity,
+  clicks,
+  events,
+  faq,
+  friends,
+  levels,
+  news,
+  offerExecutions,
+  offers,
+  switchAccount,
+  postbacks,
+  preparedReviews,
+  pushNotifications,
+  user,
+  balance,
+  settings,
+};
+
+export { partnersApi } from './resources/partners';
+export { apiCall, getDataFromRequest } from './apiCall';
+export { getRequestBody } from './requestBody';
+export { getSignatureSecret } from './signature';
+export {
+  get,
+  post,
+  patch,
+  json,
+  transform,
+  validateStatus,
+  withDevice,
+  withDrmDevice,
+  withAuthToken,
+} from './requestConfig';
+export type {
+  RequestBuilder,
+  RequestConfig,
+  ResponseTransform,
+} from './requestConfig';
+export { httpClient } from './httpClient';
+export {
+  mapRequestError,
+  classifyNetworkError,
+  NetworkErrorsCodes,
+} from './errors';
+export {
+  DOMAIN_TO_USE_FOR_REQUESTS,
+  getDomainWithHealthCheck,
+  prepareDomainsListForRequests,
+} from './domains';
+export {
+  DebugLog,
+  httpLogFormatters,
+  getCurrentWithFormat,
+  DEBUG_LOG,
+} from './debugLog';
+export type { LogSink } from './debugLog';
+export type * from './types';

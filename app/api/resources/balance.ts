@@ -1,0 +1,113 @@
+import { apiCall } from '../apiCall';
+import {
+  get,
+  json,
+  onlyStatuses,
+  post,
+  transform,
+  validateStatus,
+  withAuthToken,
+  withDevice,
+} from '../requestConfig';
+import type {
+  BalanceHistoryResponse,
+  BalanceSummaryResponse,
+  GiftCardsResponse,
+  WithdrawalRequest,
+  WithdrawalResponse,
+} from '../types';
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The server mixes texts and {message} records in its field errors; the forms want texts. */
+export function flattenWithdrawalErrors(body: unknown): unknown {
+  if (!isRecord(body)) {
+    return body;
+  }
+  if (!isRecord(body.errors)) {
+    return { ...body, errors: undefined };
+  }
+  const errors: Record<string, unknown> = {};
+  for (const [field, list] of Object.entries(body.errors)) {
+    errors[field] = Array.isArray(list)
+      ? list.map(item => (typeof item === 'string' ? item : item?.message))
+      : list;
+  }
+  return { ...body, errors };
+}
+
+function withGiftCardsAsData(body: unknown): unknown {
+  return isRecord(body) ? { ...body, data: body.gift_cards } : body;
+}
+
+const acceptsRefusals = validateStatus(onlyStatuses(200, 201, 422));
+
+const summary = (deviceId: string, authToken: string) =>
+  apiCall<BalanceSummaryResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    get('my/balance'),
+    json,
+  );
+
+const history = ({
+  deviceId,
+  authToken,
+  page = 1,
+}: {
+  deviceId: string;
+  authToken: string;
+  page?: number;
+}) =>
+  apiCall<BalanceHistoryResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    get('my/history', { page }),
+    json,
+  );
+
+const withdrawalGiftCards = (deviceId: string, authToken: string) =>
+  apiCall<GiftCardsResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    get('gift_cards'),
+    transform(withGiftCardsAsData),
+    json,
+  );
+
+const withdrawalRequest = (
+  deviceId: string,
+  authToken: string,
+  request: WithdrawalRequest,
+) =>
+  apiCall<WithdrawalResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    post('my/withdrawal', { withdrawal_request: request }),
+    transform(flattenWithdrawalErrors),
+    acceptsRefusals,
+    json,
+  );
+
+const withdrawalRequestGiftCards = (
+  deviceId: string,
+  authToken: string,
+  request: WithdrawalRequest,
+) =>
+  apiCall<WithdrawalResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    post('gift_card_requests', { gift_card_request: request.additionalParams }),
+    transform(flattenWithdrawalErrors),
+    acceptsRefusals,
+    json,
+  );
+
+export const balance = {
+  summary,
+  history,
+  withdrawalGiftCards,
+  withdrawalRequest,
+  withdrawalRequestGiftCards,
+};

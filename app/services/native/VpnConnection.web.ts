@@ -1,0 +1,5 @@
+import type { VpnConnectionModule } from './VpnConnection';
+
+export const VpnConnection: VpnConnectionModule = {
+  checkVPN: async () => false,
+};

@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+import Config from 'react-native-config';
+import { get, getDataFromRequest, getRequestBody, json } from '../../api';
+import { analytics } from '../../services/analytics';
+import { isPlainRecord } from '../persistence';
+import { checkBundleInstallation } from './checkBundleInstallation';
+import { isHttpsLink } from './updateCheck';
+
+/**
+ * The iOS update link, for the updater's button. A failed request passes to the caller (which shows its
+ * text); an answer without an https link gives the empty text, as on Android.
+ */
+export async function getUpdateLink(): Promise<string> {
+  if (Platform.OS !== 'ios') {
+    return '';
+  }
+  const body: unknown = await getDataFromRequest(
+    await getRequestBody(get('/api_app/update_link'), json),
+  );
+  const url = isPlainRecord(body) ? body.url : undefined;
+  return isHttpsLink(url) ? url : '';
+}
+
+function otherBundleIds(body: unknown): string[] {
+  const entries = isPlainRecord(body) ? body.mobile_apps_metadata : undefined;
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  return entries
+    .map(entry => (isPlainRecord(entry) ? entry.bundle_id : undefined))
+    .filter((bundleId): bundleId is string => typeof bundleId === 'string')
+    .filter(bundleId => bundleId !== Config.BUNDLE_ID);
+}
+
+/**
+ * Android only: tells Amplitude which of the server's other apps this device has installed. Purely
+ * informational, so any failure on the way is dropped and no property is set.
+ */
+export async function checkOtherAppsInstalls(): Promise<void> {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  try {
+    const body: unknown = await getDataFromRequest(
+      await getRequestBody(get('/mobile_apps_metadata'), json),
+    );
+    const installed = await checkBundleInstallation(otherBundleIds(body));
+    const otherApps = installed
+      .map(bundleId => `${bundleId} `)
+      .join('')
+      .trim();
+    analytics.setAmplitudeUserProperties({
+      other_apps: otherApps || 'no_apps',
+    });
+  } catch {
+    // the probe only feeds analytics
+  }
+}

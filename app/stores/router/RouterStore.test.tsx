@@ -1,0 +1,180 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { analytics } from '../../services/analytics';
+import { RouterStore, type NavigationHandle } from './RouterStore';
+import type { SceneName } from './scenes';
+
+/** A container handle that only records what the store asks of it. */
+function recordingHandle(currentRoute = 'offers/list') {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    getCurrentRoute: jest.fn(() => ({ key: 'k', name: currentRoute })),
+  };
+}
+const asHandle = (handle: ReturnType<typeof recordingHandle>) =>
+  handle as unknown as NavigationHandle;
+
+const Root = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator();
+const OffersStack = createBottomTabNavigator();
+
+const Scene = ({ route }: { route: { name: string } }) => (
+  <Text>{route.name}</Text>
+);
+const hidden = {
+  headerShown: false,
+  tabBarStyle: { display: 'none' as const },
+};
+
+function OffersTab() {
+  return (
+    <OffersStack.Navigator
+      initialRouteName="offers/list"
+      screenOptions={hidden}
+      backBehavior="history"
+    >
+      <OffersStack.Screen name="offers/list" component={Scene} />
+      <OffersStack.Screen name="offers/show-offer" component={Scene} />
+    </OffersStack.Navigator>
+  );
+}
+
+function MainMenu() {
+  return (
+    <Tabs.Navigator initialRouteName="offers" screenOptions={hidden}>
+      <Tabs.Screen name="offers" component={OffersTab} />
+      <Tabs.Screen name="balance" component={Scene} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The shell's way of starting the navigator: on the scene the router holds, wired to the store. */
+function renderNavigator(store: RouterStore, firstScene: SceneName) {
+  if (!store.currentScene) {
+    store.setCurrentScene(firstScene);
+  }
+  return render(
+    <NavigationContainer
+      ref={store.setNavigationRef}
+      onReady={store.onNavigationReady}
+      onStateChange={store.onNavigationStateChange}
+    >
+      <Root.Navigator
+        initialRouteName={store.currentScene ?? firstScene}
+        screenOptions={hidden}
+        backBehavior="history"
+      >
+        <Root.Screen name="onboarding" component={Scene} />
+        <Root.Screen name="main-menu" component={MainMenu} />
+        <Root.Screen name="technical-works" component={Scene} />
+        <Root.Screen name="error" component={Scene} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('RouterStore before a container exists', () => {
+  it('records the last scene asked for and navigates nowhere', () => {
+    const store = new RouterStore();
+    store.toScene('error');
+    store.toScene('technical-works');
+
+    expect(store.currentScene).toBe('technical-works');
+    expect(store.isNavigationReady).toBe(false);
+  });
+
+  it('navigates through an attached handle, still not ready until the container says so', () => {
+    const store = new RouterStore();
+    const handle = recordingHandle();
+    store.setNavigationRef(asHandle(handle));
+    store.toScene('error');
+
+    expect(handle.navigate).toHaveBeenCalledWith('error');
+    expect(store.currentScene).toBeNull();
+    expect(store.isNavigationReady).toBe(false);
+
+    store.onNavigationReady();
+    expect(store.isNavigationReady).toBe(true);
+    expect(store.currentScene).toBe('offers/list');
+  });
+
+  it('records the scene when the container refuses it', () => {
+    const store = new RouterStore();
+    const handle = recordingHandle();
+    handle.navigate.mockImplementation(() => {
+      throw new Error('not ready');
+    });
+    store.setNavigationRef(asHandle(handle));
+    store.toScene('error');
+
+    expect(store.currentScene).toBe('error');
+  });
+
+  it('replaces the history with one scene and goes back one step through bound actions', () => {
+    const store = new RouterStore();
+    const handle = recordingHandle();
+    store.setNavigationRef(asHandle(handle));
+    const { replaceWithScene, pop } = store;
+    replaceWithScene('main-menu');
+    pop();
+
+    expect(handle.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'main-menu' }],
+    });
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RouterStore with a navigation container', () => {
+  it('starts the navigator on a scene asked for during start-up', async () => {
+    const store = new RouterStore();
+    store.resetCurrentScene();
+    store.toScene('technical-works');
+
+    const screen = renderNavigator(store, 'main-menu');
+
+    expect(await screen.findByText('technical-works')).toBeTruthy();
+    expect(store.currentScene).toBe('technical-works');
+    expect(store.isNavigationReady).toBe(true);
+  });
+
+  it('names the deepest focused route, and raises the upload threshold only the first time the list shows', async () => {
+    const threshold = jest.spyOn(analytics, 'setAmplitudeEventUploadThreshold');
+    const store = new RouterStore();
+
+    const screen = renderNavigator(store, 'main-menu');
+    await screen.findByText('offers/list');
+    expect(store.currentScene).toBe('offers/list');
+    expect(store.isOfferPage).toBe(true);
+    expect(threshold.mock.calls).toEqual([[30]]);
+
+    await act(async () => store.toScene('error'));
+    await screen.findByText('error');
+    expect(store.currentScene).toBe('error');
+    expect(store.isOfferPage).toBe(false);
+
+    await act(async () => store.pop());
+    await screen.findByText('offers/list');
+    expect(store.currentScene).toBe('offers/list');
+    expect(threshold.mock.calls).toEqual([[30]]);
+  });
+
+  it('keeps the threshold at its start-up value until the offers list is focused', async () => {
+    const threshold = jest.spyOn(analytics, 'setAmplitudeEventUploadThreshold');
+    const store = new RouterStore();
+
+    const screen = renderNavigator(store, 'onboarding');
+    await screen.findByText('onboarding');
+    await act(async () => store.replaceWithScene('error'));
+    await screen.findByText('error');
+
+    expect(store.currentScene).toBe('error');
+    expect(threshold).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import type {
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
+import { makeAutoObservable, type IReactionDisposer } from 'mobx';
+import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
+import { analytics } from '../../services/analytics';
+import { oneShotReaction } from '../persistence';
+import type { SceneName } from './scenes';
+
+export type NavigationHandle = NavigationContainerRef<ParamListBase>;
+
+/**
+ * Navigation by scene name. The store exists before the navigation container does: until a container is
+ * attached, `toScene` only records the requested scene, and the shell starts the navigator on it.
+ */
+export class RouterStore {
+  /** The focused scene: the deepest focused route, not a navigator's name. */
+  currentScene: SceneName | null = null;
+
+  /** Set once the container has reported itself ready; never reset. */
+  isNavigationReady = false;
+  navigationRef: NavigationHandle | null = null;
+
+  /** Amplitude uploads one by one during start-up, and in batches once the offers list has been reached. */
+  readonly goToMainMenu: IReactionDisposer;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { isNavigationReady: false, navigationRef: false },
+      { autoBind: true },
+    );
+    this.goToMainMenu = oneShotReaction(
+      () => this.currentScene === 'offers/list',
+      () =>
+        analytics.setAmplitudeEventUploadThreshold(
+          AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD,
+        ),
+    );
+  }
+
+  setNavigationRef(handle: NavigationHandle | null): void {
+    this.navigationRef = handle;
+  }
+
+  toScene(scene: SceneName): void {
+    const navigator = this.navigationRef;
+    if (navigator) {
+      try {
+        navigator.navigate(scene as string);
+        return;
+      } catch {
+        // a container that cannot take the scene yet: keep it as the scene asked for
+      }
+    }
+    this.currentScene = scene;
+  }
+
+  replaceWithScene(scene: SceneName): void {
+    this.requireNavigator().reset({ index: 0, routes: [{ name: scene }] });
+  }
+
+  pop(): void {
+    this.requireNavigator().goBack();
+  }
+
+  setCurrentScene(scene: SceneName | null): void {
+    this.currentScene = scene;
+  }
+
+  resetCurrentScene(): void {
+    this.currentScene = null;
+  }
+
+  onNavigationReady(): void {
+    this.currentScene = this.focusedScene();
+    this.isNavigationReady = true;
+  }
+
+  onNavigationStateChange(): void {
+    this.currentScene = this.focusedScene();
+  }
+
+  get isOfferPage(): boolean {
+    return (
+      this.currentScene === 'offers/list' ||
+      this.currentScene === 'offers/show-offer'
+    );
+  }
+
+  private focusedScene(): SceneName | null {
+    return (
+      (this.navigationRef?.getCurrentRoute()?.name as SceneName | undefined) ??
+      null
+    );
+  }
+
+  private requireNavigator(): NavigationHandle {
+    if (!this.navigationRef) {
+      throw new Error('No navigation container is attached to the router yet.');
+    }
+    return this.navigationRef;
+  }
+}

@@ -1,0 +1,6 @@
+import { RouterStore } from './RouterStore';
+
+export { RouterStore, type NavigationHandle } from './RouterStore';
+export * from './scenes';
+
+export const routerStore = new RouterStore();

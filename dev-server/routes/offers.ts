@@ -1,0 +1,123 @@
+import type { Router } from '../server';
+import { executionsAt } from '../fixtures/executions';
+import {
+  OFFER_HISTORY_PAGE_SIZE,
+  bundlesToCheck,
+  completedInCountries,
+  completedTasksStatistic,
+  findOffer,
+  internationalOfferIds,
+  offerHistory,
+  offers,
+} from '../fixtures/offers';
+import { bodyRecord, page, signedIn } from './session';
+
+const notFound = { status: 404, body: { error: 'Задание не найдено' } };
+
+export function register(router: Router): void {
+  router.get(
+    '/offers',
+    signedIn(request => {
+      const international =
+        request.query.get('show_international_offers') === '1';
+      return {
+        body: {
+          offers: offers.filter(
+            offer => international || !internationalOfferIds.includes(offer.id),
+          ),
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/offers/completed_in_countries',
+    signedIn(() => ({ body: { countries: completedInCountries } })),
+  );
+
+  router.get(
+    '/bundles',
+    signedIn(() => ({ body: { bundles: bundlesToCheck } })),
+  );
+
+  router.get(
+    '/completed_offers',
+    signedIn(request => {
+      const { items, meta } = page(
+        offerHistory,
+        request.query.get('page'),
+        OFFER_HISTORY_PAGE_SIZE,
+      );
+      return { body: { completed_offers: items, meta } };
+    }),
+  );
+
+  router.get(
+    '/completed_offers/statistic',
+    signedIn(() => ({ body: { completed_offers: completedTasksStatistic() } })),
+  );
+
+  router.post(
+    '/offers/:id/complete',
+    signedIn(request => {
+      const offer = findOffer(Number(request.params.id));
+      if (!offer) {
+        return notFound;
+      }
+      const execution = executionsAt(new Date()).find(
+        e => e.offer.id === offer.id,
+      );
+      if (!execution) {
+        return { status: 422, body: { error: 'Задание ещё не начато' } };
+      }
+      return {
+        body: { offer_execution: { ...execution, status: 'completed' } },
+      };
+    }),
+  );
+
+  router.get(
+    '/offers/:id/clicked',
+    signedIn(request => {
+      const id = Number(request.params.id);
+      if (!findOffer(id)) {
+        return notFound;
+      }
+      return {
+        body: {
+          clicked: executionsAt(new Date()).some(e => e.offer.id === id),
+        },
+      };
+    }),
+  );
+
+  router.post(
+    '/offers/:id/prepared_reviews',
+    signedIn(request => {
+      const offer = findOffer(Number(request.params.id));
+      if (!offer) {
+        return notFound;
+      }
+      if (offer.reward_after !== 'prepared_review_creation') {
+        return {
+          status: 403,
+          body: {
+            meta: { offer_active: false },
+            errors: ['Отзыв для этого задания не нужен'],
+          },
+        };
+      }
+      const text = bodyRecord(request).prepared_review?.text;
+      if (typeof text !== 'string' || text.trim().length < 20) {
+        return {
+          status: 422,
+          body: {
+            meta: { offer_active: true },
+            errors: { text: ['Отзыв должен быть не короче 20 символов'] },
+          },
+        };
+      }
+      return { body: { meta: { offer_active: true } } };
+    }),
+  );
+}
