@@ -73,6 +73,14 @@ export default defineConfig(({ mode }) => {
           replacement: shim('react-native-cookies.ts'),
         },
         { find: /^@sentry\/react-native$/, replacement: shim('sentry.ts') },
+        {
+          find: /^@react-native-firebase\/analytics$/,
+          replacement: shim('firebase-analytics.ts'),
+        },
+        {
+          find: /^@react-native-firebase\/remote-config$/,
+          replacement: shim('firebase-remote-config.ts'),
+        },
       ],
       extensions,
     },

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+// loading the root creates every store, before anything draws
+import './stores';
 
 export default function App() {
   return (

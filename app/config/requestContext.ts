@@ -1,8 +1,8 @@
-import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getLocales } from 'react-native-localize';
 import { DEFAULT_DEVICE_LANGUAGE } from './constants';
+import { disableFontScalingGlobally } from './fontScaling';
 
 /** A value that depends on the device language: `ru` on Russian devices, `default` elsewhere. */
 export interface DeviceLanguagePair<T> {
@@ -97,50 +97,6 @@ async function getFullDeviceInfo(): Promise<FullDeviceInfo> {
     deviceLanguage: getDeviceLanguage(),
     installReferrer,
   };
-}
-
-interface FontScalingProps {
-  allowFontScaling?: boolean;
-}
-
-interface ComponentModule {
-  default: ComponentType<FontScalingProps>;
-}
-
-const withoutFontScaling = new WeakSet<object>();
-
-// React 19 ignores defaultProps on function components, and Text and TextInput are function
-// components now, so the default is put in front of each of them instead. Replacing the modules'
-// default export reaches every reader: the react-native index and the toolkit's own components
-// look it up there at each render.
-function turnOffFontScaling(module: ComponentModule): void {
-  const Original = module.default;
-  if (withoutFontScaling.has(Original)) {
-    return;
-  }
-  function WithoutFontScaling(props: FontScalingProps) {
-    return createElement(Original, {
-      ...props,
-      allowFontScaling: props.allowFontScaling ?? false,
-    });
-  }
-  // keeps the statics callers use, such as TextInput.State and the display names
-  Object.assign(WithoutFontScaling, Original);
-  withoutFontScaling.add(WithoutFontScaling);
-  module.default = WithoutFontScaling;
-}
-
-function disableFontScalingGlobally(): void {
-  // browsers scale text themselves, and the toolkit modules below do not exist there
-  if (Platform.OS === 'web') {
-    return;
-  }
-  /* eslint-disable @react-native/no-deep-imports -- the index and the toolkit read the components from here */
-  turnOffFontScaling(require('react-native/Libraries/Text/Text'));
-  turnOffFontScaling(
-    require('react-native/Libraries/Components/TextInput/TextInput'),
-  );
-  /* eslint-enable @react-native/no-deep-imports */
 }
 
 export const requestContext = {
