@@ -1,3 +1,6 @@
+/// <reference types="node" />
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { loadWithBuild } from './loadWithBuild';
 import { advance, useFakeClock } from './timers';
 
@@ -39,5 +42,35 @@ describe('test harness', () => {
     await advance(1);
     expect(seen).toEqual(['after 1000']);
     jest.useRealTimers();
+  });
+
+  it('fails a test that logs console.error or leaves a rejection unhandled', () => {
+    const root = path.resolve(__dirname, '..');
+    const run = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--json',
+        '--testMatch',
+        '<rootDir>/test/fixtures/faultyTests.fixture.ts',
+      ],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, FORCE_COLOR: '0' },
+      },
+    );
+    const report = JSON.parse(run.stdout);
+    const results = Object.fromEntries(
+      report.testResults[0].assertionResults.map(
+        (r: { title: string; status: string }) => [r.title, r.status],
+      ),
+    );
+    expect(results).toEqual({
+      'logs an error': 'failed',
+      'leaves a rejection unhandled': 'failed',
+      'passes cleanly': 'passed',
+    });
   });
 });
