@@ -1,14 +1,18 @@
 import { autorun } from 'mobx';
 import { abtestsStore } from './abtests';
 import { applicationStore } from './application';
+import { deviceStore } from './device';
 import { stores } from './index';
 import { routerStore } from './router';
+import { userStore } from './user';
 
 describe('the store registry', () => {
   it.each([
     ['abtests', abtestsStore],
     ['application', applicationStore],
+    ['device', deviceStore],
     ['router', routerStore],
+    ['user', userStore],
   ] as const)('holds the %s module instance itself', (key, instance) => {
     expect(stores[key]).toBe(instance);
   });
@@ -24,5 +28,18 @@ describe('the store registry', () => {
 
     expect(seen).toEqual([null, 'onboarding', null]);
     expect(routerStore.currentScene).toBeNull();
+  });
+
+  it('shows a change of the user made through either side on the other', () => {
+    const seen: Array<string | null> = [];
+    const dispose = autorun(() => {
+      seen.push(userStore.trackingId);
+    });
+    stores.user.setTrackingId('ksr:through-the-registry');
+    userStore.setTrackingId(null);
+    dispose();
+
+    expect(seen).toEqual([null, 'ksr:through-the-registry', null]);
+    expect(stores.user.trackingId).toBeNull();
   });
 });

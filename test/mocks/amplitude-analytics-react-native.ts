@@ -41,20 +41,23 @@ function createMockClient(): MockAmplitudeClient {
     get config() {
       return config;
     },
-    init: jest.fn((apiKey, _userId, options) => {
-      config = {
-        flushQueueSize: 200,
-        flushIntervalMillis: 1000,
-        ...options,
-        apiKey,
-      };
-      const ready = config;
-      return done(
-        Promise.all(
-          pending.splice(0).map(plugin => plugin.setup?.(ready, client)),
-        ),
-      );
-    }),
+    // like the SDK, the client finishes starting (and sets its plugins up) only after init returns
+    init: jest.fn((apiKey, _userId, options) =>
+      done(
+        Promise.resolve().then(() => {
+          const ready: MockAmplitudeConfig = {
+            flushQueueSize: 200,
+            flushIntervalMillis: 1000,
+            ...options,
+            apiKey,
+          };
+          config = ready;
+          return Promise.all(
+            pending.splice(0).map(plugin => plugin.setup?.(ready, client)),
+          );
+        }),
+      ),
+    ),
     add: jest.fn(plugin => {
       if (!config) {
         // the SDK sets plugins up once it has started

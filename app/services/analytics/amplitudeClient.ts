@@ -30,7 +30,9 @@ export function createAmplitudeClient(apiKey: string): AmplitudeClient {
   let queueConfig: QueueConfig | undefined;
   let threshold: number | undefined;
 
-  client.init(apiKey);
+  // The server's user ids are plain numbers, often shorter than the 5 characters Amplitude
+  // requires by default; it would refuse every event that carries one.
+  client.init(apiKey, undefined, { minIdLength: 1 });
   client.add({
     name: 'event-upload-threshold',
     type: 'before',

@@ -109,6 +109,7 @@ describe('the Amplitude filter of each build', () => {
       THIRTY_DAYS_MS + DAY_MS,
       true,
     ],
+    ['iphone', 'registration 31 days ago', THIRTY_DAYS_MS + DAY_MS, true],
   ])(
     '%s with %s (%s ms ago): offer clicks reach Amplitude: %s',
     async (buildType, _case, registeredAgo, delivered) => {
@@ -312,7 +313,10 @@ describe('the facade', () => {
     loaded.analytics.clearAmplitudeUserProperties();
     loaded.analytics.setAmplitudeUserId(null);
 
-    expect(client.init).toHaveBeenCalledWith('amplitude-key');
+    // short numeric user ids must not be refused
+    expect(client.init).toHaveBeenCalledWith('amplitude-key', undefined, {
+      minIdLength: 1,
+    });
     expect(client.setUserId.mock.calls).toEqual([['1001'], [undefined]]);
     expect(
       client.identify.mock.calls.map(([identify]) =>
@@ -328,6 +332,7 @@ describe('the facade', () => {
     const loaded = startAmplitude('android');
     const [client] = loaded.amplitudeMock.createdClients;
     loaded.analytics.setAmplitudeEventUploadThreshold(1);
+    expect(client.config).toBeUndefined();
     await flushPromises();
     expect(client.config?.flushQueueSize).toBe(1);
 

@@ -21,10 +21,14 @@ export async function getUpdateLink(): Promise<string> {
   return isHttpsLink(url) ? url : '';
 }
 
+/** The server's other apps; an answer that is not the metadata record is a failure, not an empty list. */
 function otherBundleIds(body: unknown): string[] {
-  const entries = isPlainRecord(body) ? body.mobile_apps_metadata : undefined;
+  if (!isPlainRecord(body)) {
+    throw new Error('The apps metadata answer is not a record.');
+  }
+  const entries = body.mobile_apps_metadata ?? [];
   if (!Array.isArray(entries)) {
-    return [];
+    throw new Error('The apps metadata answer holds no list.');
   }
   return entries
     .map(entry => (isPlainRecord(entry) ? entry.bundle_id : undefined))

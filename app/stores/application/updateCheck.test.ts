@@ -332,6 +332,34 @@ describe('checkOtherAppsInstalls', () => {
     ]);
   });
 
+  it('reports "no_apps" when the answer lists no apps at all', async () => {
+    const loaded = loadApplication('android');
+    const client = startedAmplitude(loaded);
+    standIn.server.override('GET', '/api/v1/mobile_apps_metadata', {
+      body: {},
+    });
+
+    await loaded.applicationStore.checkOtherAppsInstalls();
+
+    expect(userProperties(client)).toEqual([
+      { $set: { other_apps: 'no_apps' } },
+    ]);
+  });
+
+  it.each([
+    ['a list that is no list', { mobile_apps_metadata: 'com.example.dovrin' }],
+    ['a body that is no record', ['com.example.dovrin']],
+    ['an empty body', null],
+  ])('sets nothing for %s', async (_case, body) => {
+    const loaded = loadApplication('android');
+    const client = startedAmplitude(loaded);
+    standIn.server.override('GET', '/api/v1/mobile_apps_metadata', { body });
+
+    await loaded.applicationStore.checkOtherAppsInstalls();
+
+    expect(userProperties(client)).toEqual([]);
+  });
+
   it('sets nothing when the request or the native query fails', async () => {
     const loaded = loadApplication('android');
     const client = startedAmplitude(loaded);
