@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosRequestTransformer } from 'axios';
 import { checkDomainHealth, getCurrentDomain } from './domains';
 import { mapRequestError } from './errors';
 import { httpClient } from './httpClient';
@@ -11,6 +11,16 @@ const API_PATH = '/api/v1';
 // The only paths a device may call before it holds an auth token.
 const TOKENLESS_PATHS = ['/signin', '/signup'];
 
+// The phone's XMLHttpRequest transport strips Content-Type from a request whose body is
+// undefined; a null body keeps the header on every request, GET included, and still sends nothing.
+const keepContentTypeWithoutBody: AxiosRequestTransformer = data =>
+  data === undefined ? null : data;
+
+const requestTransforms = (): AxiosRequestTransformer[] => [
+  ...[httpClient.defaults.transformRequest ?? []].flat(),
+  keepContentTypeWithoutBody,
+];
+
 /** Sends a built request to the healthy address in use and resolves to the answer's body. */
 export async function getDataFromRequest<T = any>(
   config: RequestConfig,
@@ -21,6 +31,7 @@ export async function getDataFromRequest<T = any>(
     const request: AxiosRequestConfig = {
       ...rest,
       baseURL: `${getCurrentDomain()}${API_PATH}`,
+      transformRequest: requestTransforms(),
     };
     // axios reads a present-but-undefined predicate as "accept every status"
     if (validateStatus) {

@@ -4,7 +4,7 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../test/standInServer';
-import { loadApi } from './testing/loadApi';
+import { loadApi } from '../../test/loadApi';
 
 // Headers that the transport adds on its own
 const TRANSPORT_HEADERS = [
@@ -332,5 +332,99 @@ describe('what apiCall sends', () => {
     await expect(
       api.apiCall(api.withAuthToken('t'), api.get('/faq'), api.json),
     ).resolves.toBe('plain words');
+  });
+});
+
+/**
+ * The phone's transport as axios drives it: an XMLHttpRequest. It hands the method, headers and
+ * body that it was given to real HTTP, so the stand-in receives what the phone would send.
+ */
+class PhoneXhr {
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  responseURL = '';
+  timeout = 0;
+  onloadend: (() => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  private method = 'GET';
+  private url = '';
+  private headers: Record<string, string> = {};
+  private responseHeaders = '';
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  getAllResponseHeaders() {
+    return this.responseHeaders;
+  }
+
+  send(body: string | null) {
+    fetch(this.url, {
+      method: this.method,
+      headers: this.headers,
+      body: body ?? undefined,
+    })
+      .then(async response => {
+        this.status = response.status;
+        this.responseText = await response.text();
+        this.responseHeaders = [...response.headers]
+          .map(([name, value]) => `${name}: ${value}`)
+          .join('\r\n');
+        this.readyState = 4;
+        this.onloadend?.();
+      })
+      .catch(error => this.onerror?.(error));
+  }
+
+  abort() {}
+}
+
+describe('on the phone transport', () => {
+  const globals = globalThis as { XMLHttpRequest?: unknown };
+
+  beforeEach(() => {
+    globals.XMLHttpRequest = PhoneXhr;
+  });
+
+  afterEach(() => {
+    delete globals.XMLHttpRequest;
+  });
+
+  it('sends Content-Type on a GET and on a post without a body, and a post without data as "{}"', async () => {
+    const api = loadApi(testBuild());
+    server.server.override('POST', '/api/v1/clicks', { status: 200, body: {} });
+    const send = (...builders: Parameters<typeof api.apiCall>) =>
+      api.apiCall(
+        api.withDevice('d'),
+        api.withAuthToken('t'),
+        ...builders,
+        api.json,
+      );
+
+    await expect(api.api.levels.index('d', 't')).resolves.toHaveProperty(
+      'levels',
+    );
+    await send(api.post('clicks'));
+    await send(api.post('clicks', null));
+
+    expect(
+      server.server.requests.map(request => [
+        request.method,
+        request.headers['content-type'],
+        request.rawBody,
+      ]),
+    ).toEqual([
+      ['GET', 'application/json', ''],
+      ['POST', 'application/json', '{}'],
+      ['POST', 'application/json', ''],
+    ]);
   });
 });

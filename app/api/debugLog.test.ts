@@ -3,7 +3,7 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../test/standInServer';
-import { loadApi, type LoadedApi } from './testing/loadApi';
+import { loadApi, type LoadedApi } from '../../test/loadApi';
 
 let api: LoadedApi;
 

@@ -3,7 +3,7 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../test/standInServer';
-import { loadApi, offline, online, type LoadedApi } from './testing/loadApi';
+import { loadApi, offline, online, type LoadedApi } from '../../test/loadApi';
 
 const mockAlternateDomains: string[] = [];
 

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { setBuild } from '../../test/loadWithBuild';
-import { loadApi, offline, type LoadedApi } from './testing/loadApi';
+import { loadApi, offline, type LoadedApi } from '../../test/loadApi';
 
 const requestConfig = {
   headers: new AxiosHeaders(),

@@ -1,30 +1,12 @@
-/// <reference types="node" />
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
-import { loadApi, type LoadedApi } from '../testing/loadApi';
+import type { LoadedApi } from '../../../test/loadApi';
+import { setUpStandInApi } from '../../../test/standInApi';
 
 const D = 'device-1';
 const A = 'token-1';
 
-let server: RunningStandIn;
-let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-
-beforeEach(() => {
-  server.server.clearRequests();
-  server.server.clearOverrides();
-  api = loadApi({ config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1' } });
-});
+const standIn = setUpStandInApi();
 
 type Call = (a: LoadedApi['api']) => Promise<unknown>;
-
-const lastRequest = () =>
-  server.server.requests[server.server.requests.length - 1];
 
 // [function, method, path, body, headers sent, call]
 const table: Array<
@@ -141,9 +123,12 @@ describe('account resources', () => {
   it.each(table)(
     '%s reaches the server as %s %s',
     async (_name, method, path, body, tokens, call) => {
-      server.server.override(method, path, { status: 200, body: { ok: true } });
-      await expect(call(api.api)).resolves.toEqual({ ok: true });
-      const request = lastRequest();
+      standIn.server.override(method, path, {
+        status: 200,
+        body: { ok: true },
+      });
+      await expect(call(standIn.client.api)).resolves.toEqual({ ok: true });
+      const request = standIn.lastRequest();
       expect([request.method, request.path]).toEqual([method, path]);
       expect(request.body).toEqual(body);
       expect(request.headers['device-token']).toBe(D);
@@ -212,8 +197,8 @@ describe('account resources', () => {
         error: 'Неверный код',
         errors: { phone: ['Неверный номер'] },
       };
-      server.server.override(method, path, { status, body });
-      await expect(call(api.api)).resolves.toEqual(body);
+      standIn.server.override(method, path, { status, body });
+      await expect(call(standIn.client.api)).resolves.toEqual(body);
     },
   );
 
@@ -236,23 +221,32 @@ describe('account resources', () => {
   ])(
     '%s rejects a %p answer with its error text',
     async (_name, status, method, path, call) => {
-      server.server.override(method, path, {
+      standIn.server.override(method, path, {
         status,
         body: { error: 'Отклонено' },
       });
-      await expect(call(api.api)).rejects.toBe('Отклонено');
+      await expect(call(standIn.client.api)).rejects.toBe('Отклонено');
     },
   );
 
   it('sends nothing without an auth token, except sign-in and sign-up', async () => {
-    server.server.override('POST', '/api/v1/signin', { status: 200, body: {} });
-    await expect(api.api.user.show(D, '')).resolves.toBeNull();
+    standIn.server.override('POST', '/api/v1/signin', {
+      status: 200,
+      body: {},
+    });
+    await expect(standIn.client.api.user.show(D, '')).resolves.toBeNull();
     await expect(
-      api.api.user.authWithVk({ deviceId: D, authToken: '', token: 'vk' }),
+      standIn.client.api.user.authWithVk({
+        deviceId: D,
+        authToken: '',
+        token: 'vk',
+      }),
     ).resolves.toBeNull();
-    await expect(api.api.friends.refferals(D, '')).resolves.toBeNull();
-    expect(server.server.requests).toHaveLength(0);
-    await api.api.user.authorize(D);
-    expect(server.server.requests).toHaveLength(1);
+    await expect(
+      standIn.client.api.friends.refferals(D, ''),
+    ).resolves.toBeNull();
+    expect(standIn.server.requests).toHaveLength(0);
+    await standIn.client.api.user.authorize(D);
+    expect(standIn.server.requests).toHaveLength(1);
   });
 });

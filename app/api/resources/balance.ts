@@ -25,8 +25,12 @@ export function flattenWithdrawalErrors(body: unknown): unknown {
   if (!isRecord(body)) {
     return body;
   }
-  if (!isRecord(body.errors)) {
+  if (body.errors === undefined || body.errors === null) {
     return { ...body, errors: undefined };
+  }
+  // errors of another shape still mark the request as refused: keep them as they came
+  if (!isRecord(body.errors)) {
+    return body;
   }
   const errors: Record<string, unknown> = {};
   for (const [field, list] of Object.entries(body.errors)) {

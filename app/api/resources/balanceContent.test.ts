@@ -1,32 +1,14 @@
-/// <reference types="node" />
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import type { LoadedApi } from '../../../test/loadApi';
+import { setUpStandInApi } from '../../../test/standInApi';
 import type { WithdrawalRequest } from '../types';
-import { loadApi, type LoadedApi } from '../testing/loadApi';
 import { flattenWithdrawalErrors } from './balance';
 
 const D = 'device-1';
 const A = 'token-1';
 
-let server: RunningStandIn;
-let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-
-beforeEach(() => {
-  server.server.clearRequests();
-  server.server.clearOverrides();
-  api = loadApi({ config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1' } });
-});
+const standIn = setUpStandInApi();
 
 type Call = (a: LoadedApi['api']) => Promise<unknown>;
-
-const lastRequest = () =>
-  server.server.requests[server.server.requests.length - 1];
 
 const phoneWithdrawal: WithdrawalRequest = {
   id: 'phone',
@@ -152,8 +134,8 @@ describe('balance and content resources', () => {
   ])(
     '%s reaches the server as %s %s',
     async (_name, method, path, query, body, call) => {
-      await expect(call(api.api)).resolves.not.toBeNull();
-      const request = lastRequest();
+      await expect(call(standIn.client.api)).resolves.not.toBeNull();
+      const request = standIn.lastRequest();
       expect([request.method, request.path]).toEqual([method, path]);
       expect(Object.fromEntries(request.query)).toEqual(query);
       expect(request.body).toEqual(body);
@@ -165,32 +147,32 @@ describe('balance and content resources', () => {
   );
 
   it('reaches the partners list past the namespace, and resolves its 422 with the body', async () => {
-    const loaded = await api.partnersApi.index(D, A);
+    const loaded = await standIn.client.partnersApi.index(D, A);
     expect(loaded?.partners?.map(p => p.title)).toContain('adcolony');
-    expect(lastRequest().path).toBe('/api/v1/sdk');
+    expect(standIn.lastRequest().path).toBe('/api/v1/sdk');
 
-    server.server.override('GET', '/api/v1/sdk', {
+    standIn.server.override('GET', '/api/v1/sdk', {
       status: 422,
       body: { error: 'Недоступно' },
     });
-    await expect(api.partnersApi.index(D, A)).resolves.toEqual({
+    await expect(standIn.client.partnersApi.index(D, A)).resolves.toEqual({
       error: 'Недоступно',
     });
-    server.server.override('GET', '/api/v1/sdk', {
+    standIn.server.override('GET', '/api/v1/sdk', {
       status: 201,
       body: { error: 'Не то' },
     });
-    await expect(api.partnersApi.index(D, A)).rejects.toBe('Не то');
+    await expect(standIn.client.partnersApi.index(D, A)).rejects.toBe('Не то');
   });
 
   it('gives the gift cards as data too', async () => {
-    const answer = await api.api.balance.withdrawalGiftCards(D, A);
+    const answer = await standIn.client.api.balance.withdrawalGiftCards(D, A);
     expect(answer?.data).toEqual(answer?.gift_cards);
     expect(answer?.data.length).toBeGreaterThan(0);
   });
 
   it('resolves a refused withdrawal with the field errors as texts', async () => {
-    server.server.override('POST', '/api/v1/my/withdrawal', {
+    standIn.server.override('POST', '/api/v1/my/withdrawal', {
       status: 422,
       body: {
         errors: {
@@ -200,17 +182,21 @@ describe('balance and content resources', () => {
       },
     });
     await expect(
-      api.api.balance.withdrawalRequest(D, A, phoneWithdrawal),
+      standIn.client.api.balance.withdrawalRequest(D, A, phoneWithdrawal),
     ).resolves.toEqual({
       errors: { amount: ['Мало', 'Недостаточно средств'], base: ['Нельзя'] },
     });
   });
 
   it('answers a gift-card request refused by the stand-in with texts only', async () => {
-    const answer = await api.api.balance.withdrawalRequestGiftCards(D, A, {
-      ...giftCardWithdrawal,
-      additionalParams: { email: 'anna@example.com', gift_card_id: 4 },
-    });
+    const answer = await standIn.client.api.balance.withdrawalRequestGiftCards(
+      D,
+      A,
+      {
+        ...giftCardWithdrawal,
+        additionalParams: { email: 'anna@example.com', gift_card_id: 4 },
+      },
+    );
     expect(answer?.errors).toEqual({ base: ['Недостаточно средств'] });
   });
 
@@ -223,18 +209,28 @@ describe('balance and content resources', () => {
       { withdrawal_request: { id: 1 } },
       { withdrawal_request: { id: 1 }, errors: undefined },
     ],
+    [
+      { errors: null, amount: 1 },
+      { errors: undefined, amount: 1 },
+    ],
+    [
+      { errors: 'Вывод временно недоступен' },
+      { errors: 'Вывод временно недоступен' },
+    ],
     ['Bad gateway', 'Bad gateway'],
   ])('flattens %j to %j', (body, expected) => {
     expect(flattenWithdrawalErrors(body)).toStrictEqual(expected);
   });
 
   it('rejects a 422 of a 2xx-only resource with the server text', async () => {
-    server.server.override('GET', '/api/v1/my/balance', {
+    standIn.server.override('GET', '/api/v1/my/balance', {
       status: 422,
       body: { error: 'Сессия истекла' },
     });
-    await expect(api.api.balance.summary(D, A)).rejects.toBe('Сессия истекла');
-    expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+    await expect(standIn.client.api.balance.summary(D, A)).rejects.toBe(
+      'Сессия истекла',
+    );
+    expect(standIn.client.Sentry.captureMessage).toHaveBeenCalledWith(
       '[request error] Сессия истекла',
     );
   });

@@ -1,31 +1,13 @@
-/// <reference types="node" />
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
-import { loadApi, type LoadedApi } from '../testing/loadApi';
+import type { LoadedApi } from '../../../test/loadApi';
+import { setUpStandInApi } from '../../../test/standInApi';
 import { dropPlatformTag } from './offers';
 
 const D = 'device-1';
 const A = 'token-1';
 
-let server: RunningStandIn;
-let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-
-beforeEach(() => {
-  server.server.clearRequests();
-  server.server.clearOverrides();
-  api = loadApi({ config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1' } });
-});
+const standIn = setUpStandInApi();
 
 type Call = (a: LoadedApi['api']) => Promise<unknown>;
-
-const lastRequest = () =>
-  server.server.requests[server.server.requests.length - 1];
 
 describe('offer road resources', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
@@ -181,8 +163,8 @@ describe('offer road resources', () => {
   ])(
     '%s reaches the server as written',
     async (_name, call, method, path, query, body) => {
-      await expect(call(api.api)).resolves.not.toBeNull();
-      const request = lastRequest();
+      await expect(call(standIn.client.api)).resolves.not.toBeNull();
+      const request = standIn.lastRequest();
       expect([request.method, request.path]).toEqual([method, path]);
       expect(Object.fromEntries(request.query)).toEqual(query);
       expect(request.body).toEqual(body);
@@ -238,8 +220,8 @@ describe('offer road resources', () => {
     '%s resolves with the body of a %p answer (%s)',
     async (_name, status, path, call) => {
       const body = { errors: 'Нельзя', meta: { offer_active: false } };
-      server.server.override('POST', path, { status, body });
-      await expect(call(api.api)).resolves.toEqual(body);
+      standIn.server.override('POST', path, { status, body });
+      await expect(call(standIn.client.api)).resolves.toEqual(body);
     },
   );
 
@@ -271,53 +253,53 @@ describe('offer road resources', () => {
   ])(
     '%s rejects an answer with status %p (%s), with its error text',
     async (_name, status, path, call) => {
-      server.server.override('POST', path, {
+      standIn.server.override('POST', path, {
         status,
         body: { error: 'Отклонено' },
       });
-      await expect(call(api.api)).rejects.toBe('Отклонено');
-      expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+      await expect(call(standIn.client.api)).rejects.toBe('Отклонено');
+      expect(standIn.client.Sentry.captureMessage).toHaveBeenCalledWith(
         '[request error] Отклонено',
       );
     },
   );
 
   it('leaves out a missing substep id and sends a null one as null', async () => {
-    await api.api.clicks.create(D, A, {
+    await standIn.client.api.clicks.create(D, A, {
       offerId: 107,
       eventType: 'offer_opened',
       idfa: 'i',
       country: 'ru',
     });
-    expect(lastRequest().body).not.toHaveProperty('offer_step_id');
-    await api.api.clicks.create(D, A, {
+    expect(standIn.lastRequest().body).not.toHaveProperty('offer_step_id');
+    await standIn.client.api.clicks.create(D, A, {
       offerId: 107,
       eventType: 'offer_opened',
       idfa: 'i',
       country: 'ru',
       substepId: null,
     });
-    expect(lastRequest().body).toHaveProperty('offer_step_id', null);
+    expect(standIn.lastRequest().body).toHaveProperty('offer_step_id', null);
   });
 
   it('encodes an id placed into a path', async () => {
-    await api.api.offerExecutions
+    await standIn.client.api.offerExecutions
       .show({ deviceId: D, authToken: A, id: '5001/../../my' })
       .catch(() => null);
-    expect(lastRequest().path).toBe(
+    expect(standIn.lastRequest().path).toBe(
       '/api/v1/offer_executions/5001%2F..%2F..%2Fmy',
     );
   });
 
   it('drops the platform tag from the titles it receives, error answers included', async () => {
-    const offers = await api.api.offers.index(D, A);
+    const offers = await standIn.client.api.offers.index(D, A);
     expect(offers?.offers.find(o => o.id === 101)?.title).toBe('Погода Плюс');
 
-    server.server.override('GET', '/api/v1/offers', {
+    standIn.server.override('GET', '/api/v1/offers', {
       status: 422,
       body: { offers: [{ id: 1, title: '[iPhone] X' }], error: 'Нет' },
     });
-    await expect(api.api.offers.index(D, A)).rejects.toBe('Нет');
+    await expect(standIn.client.api.offers.index(D, A)).rejects.toBe('Нет');
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import type { BuildOptions } from '../../../test/loadWithBuild';
-import { loadWithBuild } from '../../../test/loadWithBuild';
+import type { BuildOptions } from './loadWithBuild';
+import { loadWithBuild } from './loadWithBuild';
 
-type Api = typeof import('../index');
+type Api = typeof import('../app/api');
 
 export interface LoadedApi extends Api {
   NetInfo: typeof import('@react-native-community/netinfo').default;
@@ -9,10 +9,10 @@ export interface LoadedApi extends Api {
   DeviceInfo: typeof import('react-native-device-info').default;
   Sentry: { captureMessage: jest.Mock };
   CookieManager: { clearAll: jest.Mock };
-  requestContext: typeof import('../../config/requestContext').requestContext;
-  t: typeof import('../../i18n').t;
+  requestContext: typeof import('../app/config/requestContext').requestContext;
+  t: typeof import('../app/i18n').t;
   Signature: jest.Mocked<
-    import('../../services/native/Signature').SignatureModule
+    import('../app/services/native/Signature').SignatureModule
   >;
 }
 
@@ -27,16 +27,16 @@ export function loadApi(options: BuildOptions = {}): LoadedApi {
     jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('187');
     jest.spyOn(deviceInfo, 'getDeviceId').mockReturnValue('iPhone14,2');
     return {
-      ...(require('../index') as Api),
+      ...(require('../app/api') as Api),
       NetInfo: require('@react-native-community/netinfo'),
       AsyncStorage: require('@react-native-async-storage/async-storage')
         .default,
       DeviceInfo: deviceInfo,
       Sentry: require('@sentry/react-native'),
       CookieManager: require('@react-native-cookies/cookies').default,
-      requestContext: require('../../config/requestContext').requestContext,
-      t: require('../../i18n').t,
-      Signature: require('../../services/native/Signature').Signature,
+      requestContext: require('../app/config/requestContext').requestContext,
+      t: require('../app/i18n').t,
+      Signature: require('../app/services/native/Signature').Signature,
     };
   });
 }
