@@ -21,7 +21,11 @@ function asVkAuthError(failure: unknown): VkAuthError {
 
 export const vkAuth = {
   initialize(appId: number): void {
-    VKLogin.initialize(appId);
+    try {
+      VKLogin.initialize(appId);
+    } catch (failure) {
+      throw asVkAuthError(failure);
+    }
   },
 
   /** Opens VK's sign-in and resolves to the access token it grants (null when VK gives none). */

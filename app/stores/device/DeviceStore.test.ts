@@ -1,18 +1,12 @@
 /// <reference types="node" />
 import { Alert, Linking, Platform } from 'react-native';
 import { loadWithBuild, type BuildOptions } from '../../../test/loadWithBuild';
+import { loadStores, type LoadedStores } from '../../../test/loadStores';
 import {
   startStandInServer,
   type RunningStandIn,
 } from '../../../test/standInServer';
-import type * as DeviceModule from '.';
-import type * as UserModule from '../user';
-import type * as AnalyticsModule from '../../services/analytics';
-import type * as RequestContextModule from '../../config/requestContext';
-import type * as DeviceIdMock from '../../../test/mocks/native/DeviceId';
-import type * as IdfaMock from '../../../test/mocks/native/Idfa';
-import type * as VpnMock from '../../../test/mocks/native/VpnConnection';
-import type * as IapMock from '../../../test/mocks/react-native-iap';
+import type * as DeviceTokenModule from './deviceToken';
 
 let standIn: RunningStandIn;
 
@@ -22,42 +16,10 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-/** The app's modules loaded afresh for one build, talking to this test's stand-in server. */
-function loadApp(options: BuildOptions = {}) {
-  return loadWithBuild(
-    { ...options, config: { DOMAIN_NAME: standIn.origin, ...options.config } },
-    () => {
-      const device: typeof DeviceModule = require('.');
-      return {
-        device,
-        deviceStore: device.deviceStore,
-        userStore: (require('../user') as typeof UserModule).userStore,
-        analytics: (
-          require('../../services/analytics') as typeof AnalyticsModule
-        ).analytics,
-        requestContext: (
-          require('../../config/requestContext') as typeof RequestContextModule
-        ).requestContext,
-        nativeDeviceId: (
-          require('../../services/native/DeviceId') as typeof DeviceIdMock
-        ).DeviceId,
-        nativeIdfa: (require('../../services/native/Idfa') as typeof IdfaMock)
-          .Idfa,
-        nativeVpn: (
-          require('../../services/native/VpnConnection') as typeof VpnMock
-        ).VpnConnection,
-        iap: (require('react-native-iap') as typeof IapMock).iapFake,
-        deviceInfo: require('react-native-device-info'),
-        captureMessage: require('@sentry/react-native')
-          .captureMessage as jest.Mock,
-        storage: require('@react-native-async-storage/async-storage').default,
-        t: require('../../i18n').t,
-      };
-    },
-  );
-}
+const loadApp = (options: BuildOptions = {}) =>
+  loadStores(standIn.origin, options);
 
-type App = ReturnType<typeof loadApp>;
+type App = LoadedStores;
 
 function trackedEvents(app: App) {
   const events = jest.spyOn(app.analytics, 'trackEvents');
@@ -118,6 +80,22 @@ describe('loading the device at start-up', () => {
       isKnown: true,
     });
     expect(app.requestContext.getDrmDeviceIdForRequest()).toBe('drm-7');
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    [null, false],
+  ])('reads the stored alert flag %j as %s', async (stored, requested) => {
+    const app = loadApp();
+    if (stored !== null) {
+      await app.storage.setItem(app.device.IDFA_SYSTEM_ALERT_REQUEST, stored);
+    }
+
+    await app.deviceStore.load();
+
+    expect(app.deviceStore.isIdfaSystemAlertRequested).toBe(requested);
   });
 
   it('gives false for a device that was never confirmed', async () => {
@@ -549,6 +527,18 @@ describe('confirming a new device', () => {
         deviceId: 'staging-device-5',
         deviceStatus: 'signup',
       });
+    });
+
+    it('refuses a staging reset outside test builds without asking the server', async () => {
+      const { resetStagingDevice } = loadWithBuild(
+        { config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '0' } },
+        () => require('./deviceToken') as typeof DeviceTokenModule,
+      );
+
+      await expect(resetStagingDevice('staging-device-5', 149)).rejects.toThrow(
+        'test builds only',
+      );
+      expect(standIn.server.requests).toHaveLength(0);
     });
 
     it('ignores the staging overrides outside test builds', async () => {

@@ -18,7 +18,7 @@ import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
-import { bitText, parseFlag, persistOnChange, readText } from '../persistence';
+import { bitText, persistOnChange, readText } from '../persistence';
 import { userStore } from '../user';
 import {
   fetchDeviceId,
@@ -176,7 +176,8 @@ export class DeviceStore {
       this.idfaAccess = access.state;
       this.idfa = idfa;
       this.idfaStatus = idfaStatus;
-      this.isIdfaSystemAlertRequested = parseFlag(alertRequested, false);
+      // the persisting reaction writes "1" or "0"; nothing else means the prompt was shown
+      this.isIdfaSystemAlertRequested = alertRequested === '1';
     });
     return deviceId !== '';
   }

@@ -20,6 +20,9 @@ describe('parsePrice', () => {
     ['thousands grouped by a dot', '1.490,00 €', 1490],
     ['lakh grouping', '₹1,49,000.00', 149000],
     ['a unit with a full stop', '149 руб.', 149],
+    ['decimals before a unit with a full stop', '149.00 руб.', 149],
+    ['a grouped price before a unit with a full stop', '1 490,00 руб.', 1490],
+    ['a comma-grouped price before a unit', '1,490.00 руб.', 1490],
     ['a currency sign before a blank', '€ 0,99', 0.99],
   ])('reads %s', (_case, text, price) => {
     expect(parsePrice(text)).toBe(price);

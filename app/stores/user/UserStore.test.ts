@@ -1,5 +1,6 @@
 /// <reference types="node" />
-import { loadWithBuild, type BuildOptions } from '../../../test/loadWithBuild';
+import type { BuildOptions } from '../../../test/loadWithBuild';
+import { loadStores, type LoadedStores } from '../../../test/loadStores';
 import {
   startStandInServer,
   type RunningStandIn,
@@ -9,14 +10,6 @@ import {
   SEEDED_ACCOUNT,
   STAND_IN_PHONE_CODE,
 } from '../../../dev-server/routes/account';
-import type * as UserModule from '.';
-import type * as DeviceModule from '../device';
-import type * as ApplicationModule from '../application';
-import type * as AnalyticsModule from '../../services/analytics';
-import type * as LinksModule from '../../config/links';
-import type * as RequestContextModule from '../../config/requestContext';
-import type * as KeychainMock from '../../../test/mocks/react-native-keychain';
-import type * as VkMock from '../../../test/mocks/react-native-vkontakte-login';
 
 let standIn: RunningStandIn;
 
@@ -26,39 +19,10 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-function loadApp(options: BuildOptions = {}) {
-  return loadWithBuild(
-    { ...options, config: { DOMAIN_NAME: standIn.origin, ...options.config } },
-    () => {
-      const user: typeof UserModule = require('.');
-      const vk: typeof VkMock = require('react-native-vkontakte-login');
-      return {
-        user,
-        userStore: user.userStore,
-        deviceStore: (require('../device') as typeof DeviceModule).deviceStore,
-        applicationStore: (
-          require('../application') as typeof ApplicationModule
-        ).applicationStore,
-        analytics: (
-          require('../../services/analytics') as typeof AnalyticsModule
-        ).analytics,
-        links: require('../../config/links') as typeof LinksModule,
-        requestContext: (
-          require('../../config/requestContext') as typeof RequestContextModule
-        ).requestContext,
-        keychain: (require('react-native-keychain') as typeof KeychainMock)
-          .keychainFake,
-        vk: vk.vkFake,
-        vkSdkError: vk.vkSdkError,
-        VKLogin: vk.default,
-        storage: require('@react-native-async-storage/async-storage').default,
-        t: require('../../i18n').t,
-      };
-    },
-  );
-}
+const loadApp = (options: BuildOptions = {}) =>
+  loadStores(standIn.origin, options);
 
-type App = ReturnType<typeof loadApp>;
+type App = LoadedStores;
 
 const keptToken = (app: App) => app.keychain.items.get('auth-token')?.password;
 
@@ -197,6 +161,66 @@ describe('signing in', () => {
     expect(requestsTo('GET', '/my')[0].headers['auth-token']).toBe(token);
     expect(keptToken(app)).toBe(token);
     expect(await app.storage.getItem('authToken')).toBeNull();
+  });
+
+  it('keeps the keychain token over a copy an older build left behind, and drops the copy', async () => {
+    const app = loadApp();
+    const deviceId = await signedInDevice(app);
+    const token = app.userStore.authToken;
+    await app.storage.setItem('authToken', 'session-left-behind');
+    standIn.server.clearRequests();
+
+    await expect(restart(app).login(deviceId)).resolves.toBe(true);
+
+    expect(requestsTo('GET', '/my')[0].headers['auth-token']).toBe(token);
+    expect(requestsTo('POST', '/signin')).toHaveLength(0);
+    expect(keptToken(app)).toBe(token);
+    expect(await app.storage.getItem('authToken')).toBeNull();
+  });
+
+  it('never hands a session token to the key-value store on any road to a session', async () => {
+    const app = loadApp();
+    const setItem = jest.spyOn(app.storage, 'setItem');
+    const setMany = jest.spyOn(app.storage, 'setMany');
+
+    const deviceId = await signedInDevice(app);
+    await restart(app).login(deviceId);
+    app.keychain.items.set('auth-token', {
+      username: 'session',
+      password: 'session-expired',
+    });
+    await expect(restart(app).login(deviceId)).resolves.toBe(true);
+    await app.userStore.connectVk(deviceId);
+    await expect(app.userStore.authWithVk(deviceId)).resolves.toBe(true);
+    await app.userStore.requestSwitch(
+      deviceId,
+      app.userStore.authToken,
+      SEEDED_ACCOUNT.phone,
+    );
+    await expect(
+      app.userStore.switchAccount(
+        deviceId,
+        app.userStore.authToken,
+        SEEDED_ACCOUNT.phone,
+        STAND_IN_PHONE_CODE,
+      ),
+    ).resolves.toBe(true);
+    await flushPromises();
+
+    // four sessions were opened: sign-in, the stale token's replacement, VK, the switch
+    expect(requestsTo('POST', '/signin')).toHaveLength(2);
+    expect(keptToken(app)).toBe(app.userStore.authToken);
+    const written = [
+      ...setItem.mock.calls.map(([key, value]) => `${key}=${value}`),
+      ...setMany.mock.calls.flatMap(([entries]) =>
+        Object.entries(entries as Record<string, string>).map(
+          ([key, value]) => `${key}=${value}`,
+        ),
+      ),
+    ];
+    expect(written.filter(entry => /session-|authToken=/.test(entry))).toEqual(
+      [],
+    );
   });
 
   it('takes every profile field the screens show, with the bonus as a number', async () => {
@@ -515,6 +539,26 @@ describe('VK', () => {
     });
   });
 
+  it('gives a failed initialisation a VK code too, and initialises on the next try', async () => {
+    const app = loadApp();
+    app.VKLogin.initialize.mockImplementationOnce(() => {
+      throw new Error('VK SDK is not linked');
+    });
+
+    await expect(app.userStore.fetchVkToken()).rejects.toMatchObject({
+      code: 'E_VK_UNKNOWN',
+      message: 'VK SDK is not linked',
+    });
+    expect(app.userStore.vkInitialized).toBe(false);
+
+    await expect(app.userStore.fetchVkToken()).resolves.toBe(true);
+    expect(app.VKLogin.initialize).toHaveBeenCalledTimes(2);
+    expect(app.userStore).toMatchObject({
+      vkInitialized: true,
+      vkToken: 'vk-access-token',
+    });
+  });
+
   it.each([
     [
       'a profile without a token',
@@ -575,6 +619,11 @@ describe('switching and deleting the account', () => {
       SEEDED_ACCOUNT.phone,
     );
     expect(codeAnswer?.data).toContain(SEEDED_ACCOUNT.phone);
+    const seen: [number | null, string][] = [];
+    const stopWatching = app.mobx.reaction(
+      () => [app.userStore.id, app.userStore.authToken] as const,
+      ([id, token]) => seen.push([id, token]),
+    );
     await expect(
       app.userStore.switchAccount(
         deviceId,
@@ -583,8 +632,11 @@ describe('switching and deleting the account', () => {
         STAND_IN_PHONE_CODE,
       ),
     ).resolves.toBe(true);
+    stopWatching();
 
     expect(keptToken(app)).toBe(app.userStore.authToken);
+    // observers see the other account and its token together, never one without the other
+    expect(seen).toEqual([[app.userStore.id, app.userStore.authToken]]);
     expect(app.userStore).toMatchObject({
       name: SEEDED_ACCOUNT.name,
       promoCode: SEEDED_ACCOUNT.inviteCode,
