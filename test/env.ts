@@ -45,3 +45,17 @@ jest.mock('@react-native-firebase/remote-config', () =>
 jest.mock('@react-native-firebase/analytics', () =>
   require('./mocks/firebase-analytics'),
 );
+jest.mock('react-native-keychain', () =>
+  require('./mocks/react-native-keychain'),
+);
+jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));
+jest.mock('react-native-vkontakte-login', () =>
+  require('./mocks/react-native-vkontakte-login'),
+);
+jest.mock('../app/services/native/DeviceId', () =>
+  require('./mocks/native/DeviceId'),
+);
+jest.mock('../app/services/native/Idfa', () => require('./mocks/native/Idfa'));
+jest.mock('../app/services/native/VpnConnection', () =>
+  require('./mocks/native/VpnConnection'),
+);

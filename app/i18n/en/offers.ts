@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
 import Config from 'react-native-config';
-
-const storeName = Platform.OS === 'ios' ? 'App Store' : 'Play Market';
+import { storeName } from '../loadTimeValues';
 
 export default {
   complete_offer: 'OK',

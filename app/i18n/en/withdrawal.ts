@@ -1,6 +1,6 @@
 import { MIN_WITHDRAWAL_AMOUNT } from '../../config/constants';
 import { appEmailAddress } from '../../config/links';
-import { coinSign } from '../coinSign';
+import { coinSign } from '../loadTimeValues';
 
 export default {
   labels: {

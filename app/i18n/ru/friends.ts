@@ -1,5 +1,5 @@
 import Config from 'react-native-config';
-import { coinSign } from '../coinSign';
+import { coinSign } from '../loadTimeValues';
 import { coinsSymbol } from '../coinsSymbol';
 import { byEdition } from './editionTexts';
 

@@ -1,14 +1,5 @@
 import Config from 'react-native-config';
-import { getByBuildType } from '../../config/buildType';
-
-// The hint promises the FAQ only on the main edition's builds.
-const withFaqSuffix = getByBuildType({
-  veddo: true,
-  dovrinAndroid: false,
-  dovrinIOS: false,
-  ferlixAndroid: false,
-  ferlixIOS: false,
-});
+import { withFaqSuffix } from '../loadTimeValues';
 
 export default {
   empty_history: 'Пока нет\nвыполненных заданий',
