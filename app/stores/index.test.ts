@@ -2,8 +2,13 @@ import { autorun } from 'mobx';
 import { abtestsStore } from './abtests';
 import { applicationStore } from './application';
 import { deviceStore } from './device';
+import { eventsStore } from './events';
+import { faqStore } from './faq';
+import { levelsStore } from './levels';
+import { newsStore } from './news';
 import { stores } from './index';
 import { routerStore } from './router';
+import { tutorialStore } from './tutorial';
 import { userStore } from './user';
 
 describe('the store registry', () => {
@@ -11,7 +16,12 @@ describe('the store registry', () => {
     ['abtests', abtestsStore],
     ['application', applicationStore],
     ['device', deviceStore],
+    ['events', eventsStore],
+    ['faq', faqStore],
+    ['levels', levelsStore],
+    ['news', newsStore],
     ['router', routerStore],
+    ['tutorial', tutorialStore],
     ['user', userStore],
   ] as const)('holds the %s module instance itself', (key, instance) => {
     expect(stores[key]).toBe(instance);

@@ -1,7 +1,12 @@
 import { abtestsStore } from './abtests';
 import { applicationStore } from './application';
 import { deviceStore } from './device';
+import { eventsStore } from './events';
+import { faqStore } from './faq';
+import { levelsStore } from './levels';
+import { newsStore } from './news';
 import { routerStore } from './router';
+import { tutorialStore } from './tutorial';
 import { userStore } from './user';
 
 /** Every store instance under its fixed key; the root component and the flows reach the stores here. */
@@ -9,7 +14,12 @@ export const stores = {
   abtests: abtestsStore,
   application: applicationStore,
   device: deviceStore,
+  events: eventsStore,
+  faq: faqStore,
+  levels: levelsStore,
+  news: newsStore,
   router: routerStore,
+  tutorial: tutorialStore,
   user: userStore,
 };
 

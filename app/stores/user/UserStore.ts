@@ -4,7 +4,7 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import Config from 'react-native-config';
 import { api } from '../../api';
 import type {
@@ -22,6 +22,7 @@ import { vkAuth } from '../../services/vkAuth';
 import { applicationStore } from '../application';
 import { deviceStore } from '../device';
 import { oneShotReaction, readText, writeInBackground } from '../persistence';
+import { tutorialStore } from '../tutorial';
 import { authTokenStorage } from './authTokenStorage';
 import { referralLinkFrom } from './referralLink';
 import { toSqlDate } from './toSqlDate';
@@ -102,6 +103,10 @@ export class UserStore {
           return;
         }
         analytics.trackEvents('registration', { user_id: this.id });
+        if (Platform.OS === 'ios') {
+          // a lost write only means the tutorial is not offered again after a restart
+          tutorialStore.initiate().catch(() => undefined);
+        }
       },
     );
     this.changeAmplitudeUserInfo = reaction(

@@ -1,0 +1,5 @@
+import { FaqStore } from './FaqStore';
+
+export { FaqStore } from './FaqStore';
+
+export const faqStore = new FaqStore();
