@@ -1,4 +1,10 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const importX = require('eslint-plugin-import-x');
+
+// Resolves the app's own TypeScript modules, platform variants included, for the cycle check.
+const appModuleResolver = importX.createNodeResolver({
+  extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+});
 
 module.exports = [
   { ignores: ['node_modules/', 'out/', 'web/dist/', 'coverage/'] },
@@ -20,6 +26,36 @@ module.exports = [
     // the app logs nothing to the console: diagnostics go to the debug log or crash reports
     files: ['app/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // stores import each other's instances: a cycle leaves one of them undefined at load
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [appModuleResolver],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // every link from outside the app passes the one check in the external-link helper
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'app/services/openExternalLink.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open links with openExternalLink, which checks them first.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

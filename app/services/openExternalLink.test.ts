@@ -1,5 +1,9 @@
 import { Linking } from 'react-native';
-import { openExternalLink } from './openExternalLink';
+import {
+  isAllowedLink,
+  isSafeHttpsLink,
+  openExternalLink,
+} from './openExternalLink';
 
 // the preset's Linking is a shared mock: start each case from a clean one
 const openURL = jest.mocked(Linking.openURL);
@@ -31,6 +35,15 @@ describe('openExternalLink', () => {
     ' https://example.com',
     'mailto:',
     '',
+    // user information makes a link name one site and open another
+    'https://user:pass@example.com/',
+    'https://trusted.example@evil.example/',
+    'http://@example.com',
+    'HTTPS://Trusted.Example:443@evil.example',
+    'https://trusted.example\\@evil.example/',
+    'https://exa mple.com',
+    'https://example.com/\nx',
+    'mailto://user@example.com',
   ])('refuses %p and opens nothing', async url => {
     await expect(openExternalLink(url)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
@@ -42,5 +55,41 @@ describe('openExternalLink', () => {
     await expect(openExternalLink('https://example.com')).rejects.toThrow(
       'No app can open this link',
     );
+  });
+});
+
+describe('isAllowedLink with the schemes a caller chooses', () => {
+  const installSchemes = ['https', 'http', 'market', 'itms-apps'];
+
+  it.each([
+    ['market://details?id=com.example.app', installSchemes, true],
+    ['itms-apps://apps.apple.com/app/id123', installSchemes, true],
+    ['market://user@details?id=com.example.app', installSchemes, false],
+    ['mailto:support@example.com', installSchemes, false],
+    ['https://пример.рф/offer', ['https'], true],
+    ['https://[::1]:8443/a', ['https'], true],
+    ['https://example.com:99999999/', ['https'], false],
+    ['http://example.com/', ['https'], false],
+    ['market://details?id=com.example.app', undefined, false],
+  ])('%s with %p: %p', (url, schemes, allowed) => {
+    expect(isAllowedLink(url, schemes)).toBe(allowed);
+  });
+
+  it('opens an install link only for a caller that allows its scheme', async () => {
+    const link = 'market://details?id=com.example.app';
+
+    await expect(openExternalLink(link)).resolves.toBe(false);
+    await expect(openExternalLink(link, installSchemes)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://example.com/profile.mobileconfig', true],
+    ['http://example.com/profile.mobileconfig', false],
+    ['https://example.com@evil.example/', false],
+    [42, false],
+    [null, false],
+  ])('isSafeHttpsLink(%p) is %p', (url, safe) => {
+    expect(isSafeHttpsLink(url)).toBe(safe);
   });
 });

@@ -1,5 +1,7 @@
 import VKLogin from 'react-native-vkontakte-login';
-import { VKError } from '../stores/device/errorCodes';
+import { VKError } from './vkAuthErrors';
+
+export { VKError };
 
 /** A failure of the VK bridge; `code` is one of `VKError`. */
 export interface VkAuthError extends Error {

@@ -1,4 +1,5 @@
 export type { VkAuthError } from './vkAuth';
+export { VKError } from './vkAuthErrors';
 
 // The VK SDK exists only inside the native apps. The preview grants a fixed development
 // token, which the stand-in server accepts once an account has linked it.

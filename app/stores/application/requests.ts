@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import Config from 'react-native-config';
 import { get, getDataFromRequest, getRequestBody, json } from '../../api';
 import { analytics } from '../../services/analytics';
+import { isSafeHttpsLink } from '../../services/openExternalLink';
 import { isPlainRecord } from '../persistence';
 import { checkBundleInstallation } from './checkBundleInstallation';
-import { isHttpsLink } from './updateCheck';
 
 /**
  * The iOS update link, for the updater's button. A failed request passes to the caller (which shows its
@@ -18,7 +18,7 @@ export async function getUpdateLink(): Promise<string> {
     await getRequestBody(get('/api_app/update_link'), json),
   );
   const url = isPlainRecord(body) ? body.url : undefined;
-  return isHttpsLink(url) ? url : '';
+  return isSafeHttpsLink(url) ? url : '';
 }
 
 /** The server's other apps; an answer that is not the metadata record is a failure, not an empty list. */

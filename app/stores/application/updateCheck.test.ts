@@ -118,6 +118,14 @@ describe('checkAppUpdate', () => {
         file_url: 'javascript:alert(1)',
       },
     ],
+    [
+      'a link with user information',
+      {
+        version: '105',
+        device_type: 'android',
+        file_url: 'https://downloads.example.com@evil.example/a.apk',
+      },
+    ],
     ['a body that is no record', 'maintenance'],
   ])('reports no update for %s', async (_case, body) => {
     const { checkAppUpdate } = loadApplication('android');

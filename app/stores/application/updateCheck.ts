@@ -3,6 +3,7 @@ import Config from 'react-native-config';
 import DeviceInfo from 'react-native-device-info';
 import { get, getDataFromRequest, getRequestBody, json } from '../../api';
 import { getBuildType } from '../../config/buildType';
+import { isSafeHttpsLink } from '../../services/openExternalLink';
 import { isPlainRecord } from '../persistence';
 
 export interface UpdateCheckResult {
@@ -15,15 +16,9 @@ const NO_UPDATE: UpdateCheckResult = {
   updateLink: '',
 };
 
-/**
- * Update links come from the server and are later opened or installed, so only an https address
- * counts as one.
- */
-export function isHttpsLink(value: unknown): value is string {
-  return (
-    typeof value === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(value)
-  );
-}
+// Update links come from the server and are later opened or installed: only an https address
+// without user information counts as one.
+export { isSafeHttpsLink as isHttpsLink };
 
 const readInteger = (value: unknown): number =>
   typeof value === 'string' || typeof value === 'number'
@@ -56,7 +51,7 @@ export async function checkAppUpdate(): Promise<UpdateCheckResult> {
     if (Platform.OS !== 'android') {
       return { isUpdateAvailable: true, updateLink: '' };
     }
-    return isHttpsLink(manifest.file_url)
+    return isSafeHttpsLink(manifest.file_url)
       ? { isUpdateAvailable: true, updateLink: manifest.file_url }
       : NO_UPDATE;
   } catch {

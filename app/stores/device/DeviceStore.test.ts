@@ -577,6 +577,7 @@ describe('the iOS configuration profile', () => {
   it.each([
     'http://profiles.example.com/device.mobileconfig',
     'itms-services://?action=x',
+    'https://profiles.example.com@evil.example/device.mobileconfig',
     '',
   ])('refuses to open %j', async link => {
     const app = loadApp({ buildType: 'iphone' });

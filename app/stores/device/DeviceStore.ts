@@ -17,7 +17,10 @@ import { getByBuildType } from '../../config/buildType';
 import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
-import { openExternalLink } from '../../services/openExternalLink';
+import {
+  isSafeHttpsLink,
+  openExternalLink,
+} from '../../services/openExternalLink';
 import { bitText, persistOnChange, readText } from '../persistence';
 import { userStore } from '../user';
 import {
@@ -77,16 +80,12 @@ export function nextIdfaAccess(
   }
 }
 
-/** A profiles page is opened only over https: the server's answer decides what iOS installs. */
-function isHttpsLink(link: unknown): link is string {
-  return typeof link === 'string' && /^https:\/\/[^\s/]+/i.test(link);
-}
-
 async function fetchProfilesSettingsLink(): Promise<string> {
   const config = await getRequestBody(get('/os_urls'), json);
   const answer = await getDataFromRequest<OsUrlsResponse>(config);
   const link = answer?.profiles_settings_link;
-  if (!isHttpsLink(link)) {
+  // opened only over https: the server's answer decides what iOS installs
+  if (!isSafeHttpsLink(link)) {
     throw t('errors.title');
   }
   return link;

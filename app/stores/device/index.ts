@@ -1,3 +1,4 @@
+import { userStore } from '../user';
 import { DeviceStore } from './DeviceStore';
 
 export {
@@ -14,3 +15,6 @@ export { mockedDeviceIds } from './mockedDeviceIds';
 export { parsePrice } from './parsePrice';
 
 export const deviceStore = new DeviceStore();
+
+// the user store reports a registration by the confirmation's status without importing this store
+userStore.readDeviceStatus = () => deviceStore.deviceStatus;

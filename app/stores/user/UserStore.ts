@@ -20,7 +20,6 @@ import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { vkAuth } from '../../services/vkAuth';
 import { applicationStore } from '../application';
-import { deviceStore } from '../device';
 import { oneShotReaction, readText, writeInBackground } from '../persistence';
 import { tutorialStore } from '../tutorial';
 import { authTokenStorage } from './authTokenStorage';
@@ -85,13 +84,24 @@ export class UserStore {
   trackingId: string | null = null;
   loadingUserData = false;
 
+  /**
+   * The status device confirmation left ("signup" for a new account). The device store reads this
+   * store's tracking id, so it hands this reader over when it is created: an import of the device
+   * store here would make the two modules a cycle, one of them undefined while the other loads.
+   */
+  readDeviceStatus: () => string = () => '';
+
   trackRegistrationEvent: IReactionDisposer;
   changeAmplitudeUserInfo: IReactionDisposer;
 
   constructor() {
     makeAutoObservable(
       this,
-      { trackRegistrationEvent: false, changeAmplitudeUserInfo: false },
+      {
+        readDeviceStatus: false,
+        trackRegistrationEvent: false,
+        changeAmplitudeUserInfo: false,
+      },
       { autoBind: true },
     );
     // Only the first user of a process can be the account that confirmation just
@@ -99,7 +109,7 @@ export class UserStore {
     this.trackRegistrationEvent = oneShotReaction(
       () => this.id !== null,
       () => {
-        if (deviceStore.deviceStatus !== 'signup') {
+        if (this.readDeviceStatus() !== 'signup') {
           return;
         }
         analytics.trackEvents('registration', { user_id: this.id });
