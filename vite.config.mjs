@@ -72,7 +72,6 @@ export default defineConfig(({ mode }) => {
           find: /^@react-native-cookies\/cookies$/,
           replacement: shim('react-native-cookies.ts'),
         },
-        { find: /^@sentry\/react-native$/, replacement: shim('sentry.ts') },
         {
           find: /^@react-native-firebase\/analytics$/,
           replacement: shim('firebase-analytics.ts'),
@@ -80,6 +79,10 @@ export default defineConfig(({ mode }) => {
         {
           find: /^@react-native-firebase\/remote-config$/,
           replacement: shim('firebase-remote-config.ts'),
+        },
+        {
+          find: /^@react-native-firebase\/crashlytics$/,
+          replacement: shim('firebase-crashlytics.ts'),
         },
       ],
       extensions,

@@ -24,7 +24,6 @@ jest.mock(
 jest.mock('@react-native-cookies/cookies', () =>
   require('./mocks/react-native-cookies'),
 );
-jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 
 // Native modules of our own
 jest.mock('../app/services/native/Signature', () =>
@@ -44,6 +43,9 @@ jest.mock('@react-native-firebase/remote-config', () =>
 );
 jest.mock('@react-native-firebase/analytics', () =>
   require('./mocks/firebase-analytics'),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  require('./mocks/firebase-crashlytics'),
 );
 jest.mock('react-native-keychain', () =>
   require('./mocks/react-native-keychain'),

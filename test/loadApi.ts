@@ -7,7 +7,8 @@ export interface LoadedApi extends Api {
   NetInfo: typeof import('@react-native-community/netinfo').default;
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   DeviceInfo: typeof import('react-native-device-info').default;
-  Sentry: { captureMessage: jest.Mock };
+  /** the crash-report adapter's messages, watched */
+  crashReports: { captureMessage: jest.SpyInstance };
   CookieManager: { clearAll: jest.Mock };
   requestContext: typeof import('../app/config/requestContext').requestContext;
   t: typeof import('../app/i18n').t;
@@ -32,7 +33,12 @@ export function loadApi(options: BuildOptions = {}): LoadedApi {
       AsyncStorage: require('@react-native-async-storage/async-storage')
         .default,
       DeviceInfo: deviceInfo,
-      Sentry: require('@sentry/react-native'),
+      crashReports: {
+        captureMessage: jest.spyOn(
+          require('../app/services/crashReports').crashReports,
+          'captureMessage',
+        ),
+      },
       CookieManager: require('@react-native-cookies/cookies').default,
       requestContext: require('../app/config/requestContext').requestContext,
       t: require('../app/i18n').t,

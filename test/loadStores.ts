@@ -57,8 +57,10 @@ export function loadStores(origin: string, options: BuildOptions = {}) {
         vkSdkError: vk.vkSdkError,
         VKLogin: vk.default,
         deviceInfo: require('react-native-device-info'),
-        captureMessage: require('@sentry/react-native')
-          .captureMessage as jest.Mock,
+        captureMessage: jest.spyOn(
+          require('../app/services/crashReports').crashReports,
+          'captureMessage',
+        ),
         storage: require('@react-native-async-storage/async-storage').default,
         // the stores' own MobX: observers made with another copy would see nothing
         mobx: require('mobx') as typeof MobxModule,

@@ -179,7 +179,7 @@ describe('the signed header set', () => {
       api.apiCall(api.get('/levels'), api.withAuthToken('t')),
     ).rejects.toThrow('Signature is not linked');
     expect(server.server.requests).toHaveLength(0);
-    expect(api.Sentry.captureMessage).not.toHaveBeenCalled();
+    expect(api.crashReports.captureMessage).not.toHaveBeenCalled();
   });
 
   it('asks the native side again while it answers an empty secret, then keeps the secret', async () => {

@@ -115,7 +115,7 @@ describe('server-address fail-over', () => {
     const failure = await fetchLevels(api).catch(error => error);
     expect(failure.response.status).toBe(503);
     expect(failure.config.url).toBe(`${s3.origin}/health`);
-    expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+    expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Request failed with status code 503',
     );
     expect([s1, s2, s3].map(s => healthChecks(s).length)).toEqual([1, 1, 1]);
@@ -237,7 +237,7 @@ describe('server-address fail-over', () => {
     });
     const api = start([s1]);
     await expect(api.getDomainWithHealthCheck()).rejects.toBe('Ведутся работы');
-    expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+    expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Ведутся работы',
     );
   });

@@ -172,7 +172,7 @@ describe('mapRequestError', () => {
       }
       const expected = api.t(key as 'errors.no_internet_error');
       await expect(failureOf(makeFailure())).resolves.toBe(expected);
-      expect(api.Sentry.captureMessage).toHaveBeenCalledWith(
+      expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
         `[request error] ${expected}`,
       );
     },
@@ -253,8 +253,8 @@ describe('mapRequestError', () => {
       data: '{"user":{"token":"vk-secret"}}',
     };
     await failureOf(failure);
-    expect(api.Sentry.captureMessage).toHaveBeenCalledTimes(1);
-    expect(api.Sentry.captureMessage.mock.calls[0]).toEqual([
+    expect(api.crashReports.captureMessage).toHaveBeenCalledTimes(1);
+    expect(api.crashReports.captureMessage.mock.calls[0]).toEqual([
       '[request error] Request failed with status code 500',
     ]);
   });

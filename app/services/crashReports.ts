@@ -1,32 +1,70 @@
-import * as Sentry from '@sentry/react-native';
-import Config from 'react-native-config';
+import {
+  getCrashlytics,
+  recordError,
+  setAttributes,
+  type Crashlytics,
+} from '@react-native-firebase/crashlytics';
+
+type ContextRecord = Record<string, unknown>;
+
+let client: Crashlytics | null = null;
+// Crashlytics keeps flat attributes, not named records: remember which keys a record set so
+// clearing it blanks them.
+const contextKeys = new Map<string, string[]>();
+
+/** "[request error] timeout" is grouped under "[request error]", whatever the failure's text. */
+function tagOf(text: string): string | undefined {
+  return /^\[[^\]]+\]/.exec(text)?.[0];
+}
+
+function attributeText(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
 
 /**
  * The crash-report service behind one small surface. Reports carry message texts only:
- * callers never pass request headers, bodies or tokens.
+ * callers never pass request headers, bodies or tokens. Whether the client sends anything is
+ * the build's Firebase setting; there is no performance tracing. Reports and context given
+ * before `init` are dropped.
  */
 export const crashReports = {
   init(): void {
-    const dsn = Config.SENTRY_DSN;
-    if (!dsn) {
-      return;
-    }
-    Sentry.init({
-      dsn,
-      tracesSampleRate: 0,
-      enableAutoPerformanceTracing: false,
-    });
+    client ??= getCrashlytics();
   },
 
+  /** A non-fatal record whose message is `text`. */
   captureMessage(text: string): void {
-    Sentry.captureMessage(text);
+    if (client) {
+      recordError(client, new Error(text), tagOf(text));
+    }
   },
 
   captureException(error: unknown): void {
-    Sentry.captureException(error);
+    if (client) {
+      recordError(
+        client,
+        error instanceof Error ? error : new Error(attributeText(error)),
+      );
+    }
   },
 
-  setContext(name: string, record: Record<string, unknown> | null): void {
-    Sentry.setContext(name, record);
+  /** The record's fields become attributes "<name>.<field>"; null clears them. */
+  setContext(name: string, record: ContextRecord | null): void {
+    if (!client) {
+      return;
+    }
+    const attributes: Record<string, string> = {};
+    for (const key of contextKeys.get(name) ?? []) {
+      attributes[`${name}.${key}`] = '';
+    }
+    for (const [key, value] of Object.entries(record ?? {})) {
+      attributes[`${name}.${key}`] = attributeText(value);
+    }
+    contextKeys.set(name, Object.keys(record ?? {}));
+    // a lost attribute is not worth a failure of the caller
+    setAttributes(client, attributes).catch(() => undefined);
   },
 };

@@ -230,7 +230,7 @@ describe('balance and content resources', () => {
     await expect(standIn.client.api.balance.summary(D, A)).rejects.toBe(
       'Сессия истекла',
     );
-    expect(standIn.client.Sentry.captureMessage).toHaveBeenCalledWith(
+    expect(standIn.client.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Сессия истекла',
     );
   });

@@ -258,7 +258,7 @@ describe('offer road resources', () => {
         body: { error: 'Отклонено' },
       });
       await expect(call(standIn.client.api)).rejects.toBe('Отклонено');
-      expect(standIn.client.Sentry.captureMessage).toHaveBeenCalledWith(
+      expect(standIn.client.crashReports.captureMessage).toHaveBeenCalledWith(
         '[request error] Отклонено',
       );
     },
