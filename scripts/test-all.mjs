@@ -1,5 +1,6 @@
 // The whole suite, as CI runs it: lint, types, the Jest tests, both production bundles
-// with their bytecode, and the browser end-to-end tests. Ends with the line
+// with their bytecode (held to the size budget, and booted in a VM), and the browser
+// end-to-end tests. Ends with the line
 // `tests: N passed, N failed` counting the Jest and end-to-end tests together.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -53,6 +54,8 @@ step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResult}`], {
 });
 step('bundle android', 'node', ['scripts/bundle.mjs', 'android']);
 step('bundle ios', 'node', ['scripts/bundle.mjs', 'ios']);
+step('size budget', 'node', ['scripts/size.mjs', '--no-build', '--check']);
+step('boot check', 'node', ['scripts/bootCheck.js', 'android', 'ios']);
 step('end-to-end', 'npx', ['tsx', 'web/e2e/run.ts']);
 
 const jest = readCounts(jestResult, 'numPassedTests', 'numFailedTests');
