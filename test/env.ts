@@ -61,3 +61,12 @@ jest.mock('../app/services/native/Idfa', () => require('./mocks/native/Idfa'));
 jest.mock('../app/services/native/VpnConnection', () =>
   require('./mocks/native/VpnConnection'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('react-native-restart', () =>
+  require('./mocks/react-native-restart'),
+);
+jest.mock('react-native-prompt-android', () =>
+  require('./mocks/react-native-prompt-android'),
+);

@@ -8,6 +8,7 @@ import { levelsStore } from './levels';
 import { newsStore } from './news';
 import { stores } from './index';
 import { routerStore } from './router';
+import { settingsStore } from './settings';
 import { tutorialStore } from './tutorial';
 import { userStore } from './user';
 
@@ -21,6 +22,7 @@ describe('the store registry', () => {
     ['levels', levelsStore],
     ['news', newsStore],
     ['router', routerStore],
+    ['settings', settingsStore],
     ['tutorial', tutorialStore],
     ['user', userStore],
   ] as const)('holds the %s module instance itself', (key, instance) => {

@@ -6,6 +6,7 @@ import { faqStore } from './faq';
 import { levelsStore } from './levels';
 import { newsStore } from './news';
 import { routerStore } from './router';
+import { settingsStore } from './settings';
 import { tutorialStore } from './tutorial';
 import { userStore } from './user';
 
@@ -19,6 +20,7 @@ export const stores = {
   levels: levelsStore,
   news: newsStore,
   router: routerStore,
+  settings: settingsStore,
   tutorial: tutorialStore,
   user: userStore,
 };
