@@ -73,6 +73,14 @@ export default defineConfig(({ mode }) => {
           replacement: shim('react-native-cookies.ts'),
         },
         {
+          find: /^lottie-react-native$/,
+          replacement: shim('lottie-react-native.tsx'),
+        },
+        {
+          find: /^react-native-orientation-locker$/,
+          replacement: shim('react-native-orientation-locker.ts'),
+        },
+        {
           find: /^@react-native-firebase\/analytics$/,
           replacement: shim('firebase-analytics.ts'),
         },

@@ -70,3 +70,10 @@ jest.mock('react-native-restart', () =>
 jest.mock('react-native-prompt-android', () =>
   require('./mocks/react-native-prompt-android'),
 );
+jest.mock('../app/services/native/SplashManager', () =>
+  require('./mocks/native/SplashManager'),
+);
+jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
+jest.mock('react-native-orientation-locker', () =>
+  require('./mocks/react-native-orientation-locker'),
+);
