@@ -22,8 +22,12 @@ export default class LottieView extends React.PureComponent<Props> {
   reset(): void {}
 
   render() {
-    const { source: _source, loop: _loop, autoPlay: _autoPlay, ...rest } =
-      this.props;
+    const {
+      source: _source,
+      loop: _loop,
+      autoPlay: _autoPlay,
+      ...rest
+    } = this.props;
     return <View testID="lottie-view" {...rest} />;
   }
 }
