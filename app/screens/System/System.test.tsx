@@ -1,12 +1,17 @@
 import { withBuild } from '../../../test/withBuild';
+import type { DevAction } from './DevMenu';
 
 function devSettings() {
   const { observable, runInAction } = require('mobx') as typeof import('mobx');
   const calls: string[] = [];
-  const settings = observable({
+  const settings: {
+    canShowDevMenu: boolean;
+    devActions: DevAction[];
+    hideDevMenu: () => void;
+  } = observable({
     canShowDevMenu: false,
     devActions: [
-      { id: '1', text: 'Сбросить', onPress: () => calls.push('reset') },
+      { id: '1', text: 'Сбросить', onPress: () => void calls.push('reset') },
       {
         id: '5',
         text: 'Перезапустить приложение',
