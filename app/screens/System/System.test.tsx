@@ -11,7 +11,13 @@ function devSettings() {
   } = observable({
     canShowDevMenu: false,
     devActions: [
-      { id: '1', text: 'Сбросить', onPress: () => void calls.push('reset') },
+      {
+        id: '1',
+        text: 'Сбросить',
+        onPress: () => {
+          calls.push('reset');
+        },
+      },
       {
         id: '5',
         text: 'Перезапустить приложение',
