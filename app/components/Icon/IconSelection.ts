@@ -7,6 +7,8 @@ export interface IconPathAttrs {
   strokeLinejoin?: 'miter' | 'round';
   strokeLinecap?: 'butt' | 'round';
   strokeMiterlimit?: string;
+  /** how overlapping outlines of the path fill; "nonzero" when absent */
+  fillRule?: 'nonzero' | 'evenodd';
 }
 
 export interface IconEntry {

@@ -29,7 +29,7 @@ function pathProps(attrs: IconPathAttrs, color: string | undefined) {
           strokeMiterlimit: attrs.strokeMiterlimit,
         }
       : {};
-  return { fill: attrs.fill ?? color, ...stroke };
+  return { fill: attrs.fill ?? color, fillRule: attrs.fillRule, ...stroke };
 }
 
 /** One icon of a selection, its grid fitted into a `width` × `height` box, each path in its own attributes. */

@@ -1,0 +1,123 @@
+import { loadWithBuild } from '../../../test/loadWithBuild';
+import { withBuild } from '../../../test/withBuild';
+import type * as SvgModule from 'react-native-svg';
+import type * as FlagModule from '.';
+import { CountryTable } from './countries';
+import { flagSelection } from './flagSelection';
+
+const loadFlag = () => require('.') as typeof FlagModule;
+
+describe('flag selection', () => {
+  const names = flagSelection.icons.map(entry => entry.properties.name);
+
+  it('holds one flag per named country, alphabetical, from AD', () => {
+    expect(names.slice(0, 16)).toEqual(
+      'AD AE AF AG AI AL AM AO AR AS AT AU AW AX AZ BA'.split(' '),
+    );
+    expect([...names].sort()).toEqual(names);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.length).toBeGreaterThan(240);
+    names.forEach(name => expect(CountryTable[name]).toBeDefined());
+    expect(flagSelection.height).toBe(1024);
+    expect(flagSelection.preferences.fontPref.metadata.fontFamily).toBe(
+      'icomoon',
+    );
+  });
+
+  it('gives each path its own code point, consecutive from U+E900', () => {
+    let next = 0xe900;
+    for (const { icon, properties } of flagSelection.icons) {
+      const expected = icon.paths.map((_, index) => next + index);
+      expect(properties.codes).toEqual(expected);
+      expect(properties.code).toBe(expected[0]);
+      next += icon.paths.length;
+    }
+    const [andorra, emirates] = flagSelection.icons;
+    expect(emirates.properties.code).toBe(0xe900 + andorra.icon.paths.length);
+  });
+
+  it('fills every path with an rgb colour of its own', () => {
+    for (const { icon } of flagSelection.icons) {
+      expect(icon.attrs).toHaveLength(icon.paths.length);
+      for (const attrs of icon.attrs ?? []) {
+        expect(attrs.fill).toMatch(/^(rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)|none)$/);
+      }
+    }
+  });
+});
+
+describe('getNameByCountryKey', () => {
+  it.each`
+    locale     | key            | name
+    ${'ru-RU'} | ${'de'}        | ${'Германия'}
+    ${'ru-RU'} | ${'DE'}        | ${'Германия'}
+    ${'ru-RU'} | ${'dE'}        | ${'Германия'}
+    ${'en-US'} | ${'de'}        | ${'Germany'}
+    ${'de-DE'} | ${'DE'}        | ${'Germany'}
+    ${'ru-RU'} | ${'ru'}        | ${'Российская Федерация'}
+    ${'en-GB'} | ${'ru'}        | ${'Russian Federation'}
+    ${'ru-RU'} | ${''}          | ${'Неизвестная страна'}
+    ${'en-US'} | ${''}          | ${'Unknown country'}
+    ${'ru-RU'} | ${'zz'}        | ${'Неизвестная страна'}
+    ${'en-US'} | ${'russia'}    | ${'Unknown country'}
+    ${'en-US'} | ${'__proto__'} | ${'Unknown country'}
+  `('on a $locale device names $key "$name"', ({ locale, key, name }) => {
+    const { getNameByCountryKey } = loadWithBuild({ locale }, loadFlag);
+    expect(getNameByCountryKey(key)).toBe(name);
+  });
+});
+
+describe('Flag', () => {
+  it.each(['ad', 'AD', 'aD'])(
+    "draws Andorra in the white round badge for %j, with the caller's style over it",
+    country =>
+      withBuild({}, ({ render, screen }) => {
+        const { Flag } = loadFlag();
+        const { Path } = require('react-native-svg') as typeof SvgModule;
+        render(
+          <Flag
+            country={country}
+            style={{ position: 'absolute', top: -8, right: -8 }}
+          />,
+        );
+        expect(screen.getByTestId('flag')).toHaveStyle({
+          width: 22,
+          height: 22,
+          borderRadius: 100,
+          backgroundColor: '#fff',
+          borderColor: '#fff',
+          borderWidth: 2,
+          shadowColor: '#6f79b9',
+          elevation: 5,
+          position: 'absolute',
+          top: -8,
+          right: -8,
+        });
+        expect(screen.getByTestId('flag-AD')).toBeOnTheScreen();
+        const fills = screen
+          .UNSAFE_getAllByType(Path)
+          .map(path => path.props.fill);
+        const andorra = flagSelection.icons[0];
+        expect(fills).toEqual(andorra.icon.attrs?.map(attrs => attrs.fill));
+      }),
+  );
+
+  it.each(['zz', '', 'russia'])('leaves the badge empty for %j', country =>
+    withBuild({}, ({ render, screen }) => {
+      const { Flag } = loadFlag();
+      render(<Flag country={country} />);
+      expect(screen.getByTestId('flag')).toHaveStyle({ width: 22 });
+      expect(screen.getByTestId('flag')).toBeEmptyElement();
+    }),
+  );
+
+  it('follows a change of country', () =>
+    withBuild({}, ({ render, screen }) => {
+      const { Flag } = loadFlag();
+      render(<Flag country="ru" />);
+      expect(screen.getByTestId('flag-RU')).toBeOnTheScreen();
+      screen.rerender(<Flag country="de" />);
+      expect(screen.queryByTestId('flag-RU')).toBeNull();
+      expect(screen.getByTestId('flag-DE')).toBeOnTheScreen();
+    }));
+});
