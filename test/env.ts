@@ -77,3 +77,9 @@ jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
 jest.mock('react-native-orientation-locker', () =>
   require('./mocks/react-native-orientation-locker'),
 );
+jest.mock('../app/services/native/PersonalyPartner', () =>
+  require('./mocks/native/PersonalyPartner'),
+);
+jest.mock('../app/services/native/AdColonyPartner', () =>
+  require('./mocks/native/AdColonyPartner'),
+);

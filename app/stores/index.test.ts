@@ -6,6 +6,7 @@ import { eventsStore } from './events';
 import { faqStore } from './faq';
 import { levelsStore } from './levels';
 import { newsStore } from './news';
+import { partnersStore } from './partners';
 import { stores } from './index';
 import { routerStore } from './router';
 import { settingsStore } from './settings';
@@ -21,6 +22,7 @@ describe('the store registry', () => {
     ['faq', faqStore],
     ['levels', levelsStore],
     ['news', newsStore],
+    ['partners', partnersStore],
     ['router', routerStore],
     ['settings', settingsStore],
     ['tutorial', tutorialStore],

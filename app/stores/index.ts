@@ -5,6 +5,7 @@ import { eventsStore } from './events';
 import { faqStore } from './faq';
 import { levelsStore } from './levels';
 import { newsStore } from './news';
+import { partnersStore } from './partners';
 import { routerStore } from './router';
 import { settingsStore } from './settings';
 import { tutorialStore } from './tutorial';
@@ -19,6 +20,7 @@ export const stores = {
   faq: faqStore,
   levels: levelsStore,
   news: newsStore,
+  partners: partnersStore,
   router: routerStore,
   settings: settingsStore,
   tutorial: tutorialStore,
