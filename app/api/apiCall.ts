@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { AxiosRequestConfig, AxiosRequestTransformer } from 'axios';
+import { t } from '../i18n';
 import { checkDomainHealth, getCurrentDomain } from './domains';
 import { mapRequestError } from './errors';
 import { httpClient } from './httpClient';
@@ -21,13 +22,16 @@ const requestTransforms = (): AxiosRequestTransformer[] => [
   keepContentTypeWithoutBody,
 ];
 
+const isRecord = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 /** Sends a built request to the healthy address in use and resolves to the answer's body. */
 export async function getDataFromRequest<T = any>(
   config: RequestConfig,
 ): Promise<T> {
   try {
     await checkDomainHealth();
-    const { validateStatus, ...rest } = config;
+    const { validateStatus, answer, ...rest } = config;
     const request: AxiosRequestConfig = {
       ...rest,
       baseURL: `${getCurrentDomain()}${API_PATH}`,
@@ -39,6 +43,9 @@ export async function getDataFromRequest<T = any>(
     }
     const response = await httpClient.request<T>(request);
     await CookieManager.clearAll();
+    if (answer === 'record' && !isRecord(response.data)) {
+      throw t('errors.title');
+    }
     return response.data;
   } catch (failure) {
     return mapRequestError(failure);

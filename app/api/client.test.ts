@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { createHash } from 'node:crypto';
+import { inspect } from 'node:util';
 import {
   startStandInServer,
   type RunningStandIn,
@@ -321,6 +322,36 @@ describe('what apiCall sends', () => {
       { questions: [], first: true },
       { error: 'Сбой', first: true },
     ]);
+  });
+
+  it('rejects a 500 without an error text with a failure that holds nothing of the request', async () => {
+    const api = loadApi(testBuild());
+    server.server.override('POST', '/api/v1/my/delete', {
+      status: 500,
+      body: { message: 'Internal Server Error' },
+    });
+
+    const failure: unknown = await api.api.user
+      .deleteAccount('device-secret', 'auth-secret')
+      .catch((rejection: unknown) => rejection);
+
+    expect(failure).toMatchObject({ status: 500 });
+    const [sent] = server.server.requestsTo('POST', '/api/v1/my/delete');
+    const serialised = [
+      JSON.stringify(failure),
+      inspect(failure, { depth: null, showHidden: true }),
+      String(failure),
+    ].join('\n');
+    for (const secret of [
+      'Auth-Token',
+      'auth-secret',
+      'Signature',
+      String(sent.headers.signature),
+      'Device-Token',
+      'device-secret',
+    ]) {
+      expect(serialised).not.toContain(secret);
+    }
   });
 
   it('passes a body that is not JSON as the text it is', async () => {

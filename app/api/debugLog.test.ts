@@ -31,6 +31,27 @@ describe('DebugLog', () => {
     expect(await api.DebugLog.get()).toBe(`\n${entries.join('\n')}`);
   });
 
+  it('keeps only the newest whole lines within its budget', async () => {
+    await api.DebugLog.clear();
+    const line = 'x'.repeat(999);
+    const count = Math.ceil((api.DEBUG_LOG_BUDGET * 1.5) / 1000);
+    for (let i = 0; i < count; i += 1) {
+      await api.DebugLog.log(`${i} ${line}`);
+    }
+
+    const stored = (await api.DebugLog.get()) ?? '';
+    expect(stored.length).toBeLessThanOrEqual(api.DEBUG_LOG_BUDGET);
+    expect(stored.length).toBeGreaterThan(api.DEBUG_LOG_BUDGET - 1100);
+    expect(stored.startsWith('\n')).toBe(true);
+    const kept = stored.slice(1).split('\n');
+    expect(kept[kept.length - 1]).toBe(`${count - 1} ${line}`);
+    expect(kept.every(entry => entry.endsWith(line))).toBe(true);
+
+    await api.DebugLog.log('y'.repeat(api.DEBUG_LOG_BUDGET * 2));
+    const huge = (await api.DebugLog.get()) ?? '';
+    expect(huge).toBe(`\n${'y'.repeat(api.DEBUG_LOG_BUDGET - 1)}`);
+  });
+
   it('keeps appending after a failed write', async () => {
     await api.DebugLog.clear();
     jest
@@ -139,8 +160,82 @@ describe('httpLogFormatters', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
-    expect(text).toContain('+79990000001');
+    expect(text).not.toContain('+79990000001');
     expect(text).toContain('"phone_code": "[redacted]"');
+  });
+
+  it.each([
+    [
+      'a withdrawal in JSON',
+      'application/json',
+      {
+        withdrawal_request: {
+          request_type: 'qiwi',
+          account: '+79990000002',
+          amount: 100,
+        },
+      },
+      '"amount": 100',
+    ],
+    [
+      'a gift card order in JSON',
+      'application/json',
+      { gift_card_request: { email: 'user@example.com', gift_card_id: 3 } },
+      '"gift_card_id": 3',
+    ],
+    [
+      'a form body',
+      'application/x-www-form-urlencoded',
+      'phone=%2B79990000002&code=4321&email=user%40example.com&amount=100',
+      '&amount=100',
+    ],
+    [
+      'cut-off JSON',
+      'text/plain',
+      '{"phone":"+7 (999) 000-00-02","account":"4100111122223333","email":"user@example.com","amo',
+      '"amo',
+    ],
+    [
+      'free text',
+      'text/plain',
+      'call +7 999 000-00-02 or 89990000002, write to user@example.com',
+      'call [redacted] or [redacted], write to [redacted]',
+    ],
+  ])(
+    'redacts phone numbers, accounts and e-mail addresses in %s',
+    (_case, type, data, kept) => {
+      const lines: string[] = [];
+      api.httpLogFormatters.request(line => lines.push(line))({
+        method: 'post',
+        url: 'my/withdrawal',
+        data,
+        headers: { 'Content-Type': type },
+      });
+      for (const personal of [
+        '79990000002',
+        '999) 000-00-02',
+        '999 000-00-02',
+        '89990000002',
+        '4100111122223333',
+        '4321',
+        'user@example.com',
+        'user%40example.com',
+      ]) {
+        expect(lines[0]).not.toContain(personal);
+      }
+      expect(lines[0]).toContain(kept);
+    },
+  );
+
+  it('redacts what is logged directly, such as a notification', async () => {
+    await api.DebugLog.clear();
+    await api.DebugLog.log(
+      'FOREGROUND NOTIFICATION: {"data":{"phone":"+79990000003","text":"Пишите на help@example.com"}}',
+    );
+    const stored = await api.DebugLog.get();
+    expect(stored).not.toContain('79990000003');
+    expect(stored).not.toContain('help@example.com');
+    expect(stored).toContain('FOREGROUND NOTIFICATION: {"data":{"phone":');
   });
 });
 

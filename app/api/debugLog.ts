@@ -1,21 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSerialQueue } from '../services/serialQueue';
 
 export const DEBUG_LOG = 'DEBUG_LOG';
 
-// Each append reads the stored text and writes it back; chaining them keeps every entry, in call order.
-let pending: Promise<unknown> = Promise.resolve();
+/**
+ * The most the log keeps, in characters: a long day of testing must not fill the key-value store
+ * (or pass what one of its entries can hold). Past it the oldest lines go.
+ */
+export const DEBUG_LOG_BUDGET = 256 * 1024;
 
-function enqueue<T>(step: () => Promise<T>): Promise<T> {
-  const run = pending.then(step, step);
-  pending = run.catch(() => undefined);
-  return run;
+// Each append reads the stored text and writes it back; one queue keeps every entry, in call order.
+const enqueue = createSerialQueue();
+
+/** The newest whole lines of `text` that fit the budget, still beginning with a line feed. */
+function withinBudget(text: string): string {
+  if (text.length <= DEBUG_LOG_BUDGET) {
+    return text;
+  }
+  const cut = text.indexOf('\n', text.length - DEBUG_LOG_BUDGET);
+  // a single line longer than the whole budget keeps its end
+  return cut === -1
+    ? `\n${text.slice(text.length - DEBUG_LOG_BUDGET + 1)}`
+    : text.slice(cut);
 }
 
 export const DebugLog = {
+  /** Appends one entry; personal data and secrets in it are redacted first. */
   log(text: string): Promise<void> {
     return enqueue(async () => {
       const stored = (await AsyncStorage.getItem(DEBUG_LOG)) ?? '';
-      await AsyncStorage.setItem(DEBUG_LOG, `${stored}\n${text}`);
+      await AsyncStorage.setItem(
+        DEBUG_LOG,
+        withinBudget(`${stored}\n${redactText(text)}`),
+      );
     });
   },
 
@@ -31,10 +48,39 @@ export const DebugLog = {
 export type LogSink = (entry: string) => void;
 
 const REDACTED = '[redacted]';
-// Secrets a tester could otherwise copy out of the log and pass around.
-const SECRET_FIELD = /token|password|^phone_code$|^signature$/i;
+// What a tester could otherwise copy out of the log and pass around: secrets (tokens, codes,
+// passwords, signatures) and the user's personal data (phone numbers, e-mail addresses, the
+// accounts withdrawals go to).
+const SECRET_FIELD =
+  /token|password|secret|signature|^(phone_|sms_)?code$|phone|e-?mail|account$/i;
+// The same data where no field name tells: in free text and in bodies that are not JSON.
+// Each pattern starts only where a word does, so a long run of text costs one pass, not a pass
+// from every character of it.
+const EMAIL_ADDRESS =
+  /(?<![^\s"'<>(),;:&=])[^\s@"'<>(),;:&=]+@[^\s@"'<>(),;:&=]+\.[a-z]{2,}/gi;
+const PHONE_NUMBER = /\+\d[\d ()-]{8,}\d|(?<!\d)[78]\d{10}(?!\d)/g;
+// "name": "value", "name": 123, name=value and name: value, for names of SECRET_FIELD's kind.
+const NAMED_VALUE =
+  /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^\s&,;}\]]*)/g;
+
+/** The text with secrets and personal data replaced, whatever its format. */
+export function redactText(text: string): string {
+  return text
+    .replace(NAMED_VALUE, (whole, quote, name, separator, value: string) => {
+      if (!SECRET_FIELD.test(name) || value === '' || value === 'null') {
+        return whole;
+      }
+      const redacted = value.startsWith('"') ? `"${REDACTED}"` : REDACTED;
+      return `${quote}${name}${quote}${separator}${redacted}`;
+    })
+    .replace(EMAIL_ADDRESS, REDACTED)
+    .replace(PHONE_NUMBER, REDACTED);
+}
 
 function redact(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
   if (Array.isArray(value)) {
     return value.map(redact);
   }
@@ -55,15 +101,15 @@ function indentedJson(value: unknown): string {
 
 function redactedText(value: unknown): string {
   if (typeof value !== 'string') {
-    return String(value);
+    return redactText(String(value));
   }
   try {
     const parsed: unknown = JSON.parse(value);
     return typeof parsed === 'object' && parsed !== null
       ? JSON.stringify(redact(parsed))
-      : value;
+      : redactText(value);
   } catch {
-    return value;
+    return redactText(value);
   }
 }
 

@@ -4,6 +4,8 @@ import {
   type RunningStandIn,
 } from '../../test/standInServer';
 import { loadApi, offline, online, type LoadedApi } from '../../test/loadApi';
+import { startSilentServer } from '../../test/silentServer';
+import { advance, useFakeClock } from '../../test/timers';
 
 const mockAlternateDomains: string[] = [];
 
@@ -43,7 +45,7 @@ const levelRequests = (s: RunningStandIn) =>
 
 /** A release build whose configured address is the first server and whose reserves are the others. */
 function start(
-  addresses: RunningStandIn[],
+  addresses: { origin: string }[],
   config: Record<string, string> = {},
 ): LoadedApi {
   const [first, ...rest] = addresses;
@@ -114,7 +116,8 @@ describe('server-address fail-over', () => {
 
     const failure = await fetchLevels(api).catch(error => error);
     expect(failure.response.status).toBe(503);
-    expect(failure.config.url).toBe(`${s3.origin}/health`);
+    expect(failure.url).toBe(`${s3.origin}/health`);
+    expect(failure).not.toHaveProperty('config');
     expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Request failed with status code 503',
     );
@@ -240,5 +243,40 @@ describe('server-address fail-over', () => {
     expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Ведутся работы',
     );
+  });
+});
+
+describe('time-outs', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('moves on from an address that accepts and never answers once its health check times out', async () => {
+    const silent = await startSilentServer();
+    const api = start([silent, s2]);
+    useFakeClock();
+
+    const answer = fetchLevels(api);
+    await silent.connected();
+    await advance(api.requestTimeouts.healthCheckMs - 1);
+    expect(healthChecks(s2)).toHaveLength(0);
+    await advance(1);
+
+    await expect(answer).resolves.toHaveProperty('levels');
+    expect(levelRequests(s2)).toHaveLength(1);
+    expect(api.requestTimeouts.healthCheckMs).toBeLessThanOrEqual(10_000);
+  });
+
+  it('ends a request to a silent server in the time-out text', async () => {
+    const silent = await startSilentServer();
+    const api = start([silent], { ALLOW_RESET: '1' });
+    useFakeClock();
+
+    const answer = fetchLevels(api).catch((failure: unknown) => failure);
+    await silent.connected();
+    await advance(api.requestTimeouts.requestMs);
+
+    await expect(answer).resolves.toBe(api.t('errors.timeout_exceeded_error'));
+    expect(api.requestTimeouts.requestMs).toBeGreaterThanOrEqual(20_000);
   });
 });

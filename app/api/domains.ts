@@ -6,6 +6,7 @@ import { alternateDomainsList } from '../config/links';
 import { t } from '../i18n';
 import { mapRequestError } from './errors';
 import { httpClient } from './httpClient';
+import { requestTimeouts } from './timeouts';
 
 /** The address that last passed the health check, remembered across starts. */
 export const DOMAIN_TO_USE_FOR_REQUESTS = 'DOMAIN_TO_USE_FOR_REQUESTS';
@@ -30,7 +31,9 @@ async function probe(domain: string): Promise<void> {
   if (await isOffline()) {
     throw t('errors.no_internet_error');
   }
-  const response = await httpClient.get(`${domain}/health`);
+  const response = await httpClient.get(`${domain}/health`, {
+    timeout: requestTimeouts.healthCheckMs,
+  });
   if (response.status !== 200) {
     throw t('errors.cannot_send_request');
   }

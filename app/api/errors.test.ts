@@ -185,11 +185,6 @@ describe('mapRequestError', () => {
       () => 'Software caused connection abort',
     ],
     [
-      'an empty platform text: the failure itself',
-      () => phoneFailure('Network Error', ''),
-      failure => failure,
-    ],
-    [
       'another client message, lower-cased',
       () =>
         new AxiosError(
@@ -217,21 +212,6 @@ describe('mapRequestError', () => {
       () => 'Промокод не найден',
     ],
     [
-      'an answer with a null error: the failure itself',
-      () => answered(500, { error: null }),
-      failure => failure,
-    ],
-    [
-      'an answer with an empty error: the failure itself',
-      () => answered(500, { error: '' }),
-      failure => failure,
-    ],
-    [
-      'an answer that is not a record: the failure itself',
-      () => answered(502, '<html>Bad gateway</html>'),
-      failure => failure,
-    ],
-    [
       'a health-check text, unchanged',
       () => 'Не получается отправить запрос',
       () => 'Не получается отправить запрос',
@@ -245,6 +225,50 @@ describe('mapRequestError', () => {
     const failure = makeFailure();
     await expect(failureOf(failure)).resolves.toBe(expected(failure));
   });
+
+  it.each<[string, () => AxiosError, number | undefined]>([
+    [
+      'an empty platform text',
+      () => phoneFailure('Network Error', ''),
+      undefined,
+    ],
+    ['an answer with a null error', () => answered(500, { error: null }), 500],
+    ['an answer with an empty error', () => answered(500, { error: '' }), 500],
+    [
+      'an answer that is not a record',
+      () => answered(502, '<html>Bad gateway</html>'),
+      502,
+    ],
+  ])(
+    'rejects %s with the failure stripped of its request',
+    async (_case, makeFailure, status) => {
+      const failure = makeFailure();
+      failure.config = {
+        ...requestConfig,
+        headers: new AxiosHeaders({ 'Auth-Token': 'auth-secret' }),
+        data: '{"user":{"token":"vk-secret"}}',
+      };
+
+      const mapped = await failureOf(failure);
+
+      expect(mapped).toBeInstanceOf(Error);
+      const { name, message, code } = mapped as Error & { code?: string };
+      expect([name, message, code]).toEqual([
+        'RequestFailure',
+        failure.message,
+        failure.code,
+      ]);
+      expect((mapped as { status?: number }).status).toBe(status);
+      expect(mapped).not.toHaveProperty('config');
+      expect(mapped).not.toHaveProperty('request');
+      if (status !== undefined) {
+        expect(mapped).toHaveProperty('response', {
+          status,
+          data: failure.response?.data,
+        });
+      }
+    },
+  );
 
   it("reports only the failure's text, never the request", async () => {
     const failure = answered(500, { message: 'boom' });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { t } from '../i18n';
@@ -90,6 +90,34 @@ function describeTransportFailure(
   return message;
 }
 
+/**
+ * A failed request without a text for the user, as callers may keep, log or report it: what came
+ * back, never what was sent. The client's own error holds the request's headers (`Auth-Token`,
+ * `Signature`) and body, which must not travel on.
+ */
+export class RequestFailure extends Error {
+  readonly code?: string;
+  readonly status?: number;
+  /** The path asked for, as the caller wrote it (the health check's whole address). */
+  readonly url?: string;
+  /** The answer, when there was one: its status and body, without its headers. */
+  readonly response?: { status: number; data: unknown };
+
+  constructor(failure: AxiosError) {
+    super(failure.message);
+    this.name = 'RequestFailure';
+    this.code = failure.code;
+    this.url = failure.config?.url;
+    if (failure.response) {
+      this.status = failure.response.status;
+      this.response = {
+        status: failure.response.status,
+        data: failure.response.data,
+      };
+    }
+  }
+}
+
 function mapFailure(failure: unknown, isOnline: boolean): unknown {
   if (!isAxiosError(failure)) {
     return failure;
@@ -101,8 +129,7 @@ function mapFailure(failure: unknown, isOnline: boolean): unknown {
       typeof body === 'object' && body !== null
         ? (body as { error?: unknown }).error
         : undefined;
-    mapped =
-      serverText !== undefined && serverText !== null ? serverText : failure;
+    mapped = serverText !== undefined && serverText !== null ? serverText : '';
   } else {
     mapped = describeTransportFailure(
       (failure.message ?? '').toLowerCase(),
@@ -110,7 +137,7 @@ function mapFailure(failure: unknown, isOnline: boolean): unknown {
       isOnline,
     );
   }
-  return mapped ? mapped : failure;
+  return mapped ? mapped : new RequestFailure(failure);
 }
 
 function textForm(value: unknown): string {

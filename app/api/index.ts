@@ -43,6 +43,7 @@ export {
   post,
   patch,
   json,
+  expectsRecord,
   transform,
   validateStatus,
   withDevice,
@@ -55,8 +56,10 @@ export type {
   ResponseTransform,
 } from './requestConfig';
 export { httpClient } from './httpClient';
+export { requestTimeouts } from './timeouts';
 export {
   mapRequestError,
+  RequestFailure,
   classifyNetworkError,
   NetworkErrorsCodes,
 } from './errors';
@@ -70,6 +73,8 @@ export {
   httpLogFormatters,
   getCurrentWithFormat,
   DEBUG_LOG,
+  DEBUG_LOG_BUDGET,
+  redactText,
 } from './debugLog';
 export type { LogSink } from './debugLog';
 export type * from './types';

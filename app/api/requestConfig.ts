@@ -20,6 +20,8 @@ export interface RequestConfig {
   validateStatus?: (status: number) => boolean;
   /** Filled in when the request is sent: the address in use followed by "/api/v1". */
   baseURL?: string;
+  /** "record": an accepted answer whose body is not a JSON object is a failed request. */
+  answer?: 'record';
 }
 
 export type RequestBuilder = (config: RequestConfig) => RequestConfig;
@@ -71,6 +73,15 @@ export const transform =
     ...config,
     transformResponse: [...config.transformResponse, fn],
   });
+
+/**
+ * For callers that read fields of the answer (sign-in, profile, device confirmation): a body of
+ * text, HTML or cut-off JSON fails with the generic failure text instead of passing as a success.
+ */
+export const expectsRecord: RequestBuilder = config => ({
+  ...config,
+  answer: 'record',
+});
 
 export const validateStatus =
   (predicate: (status: number) => boolean): RequestBuilder =>

@@ -1,5 +1,11 @@
 import { apiCall } from '../apiCall';
-import { json, post, withAuthToken, withDevice } from '../requestConfig';
+import {
+  json,
+  post,
+  withAuthToken,
+  withDevice,
+  expectsRecord,
+} from '../requestConfig';
 import type { WeeklyActivityResponse } from '../types';
 
 /** deviceDate: today's UTC calendar date, "YYYY-MM-DD". */
@@ -12,6 +18,7 @@ const trackActivity = (
     withDevice(deviceId),
     withAuthToken(authToken),
     post('my/track_weekly_activity', { device_date: deviceDate }),
+    expectsRecord,
     json,
   );
 

@@ -1,5 +1,11 @@
 import { apiCall } from '../apiCall';
-import { get, json, withAuthToken, withDevice } from '../requestConfig';
+import {
+  get,
+  json,
+  withAuthToken,
+  withDevice,
+  expectsRecord,
+} from '../requestConfig';
 import type { ReferralDetailsResponse, ReferralUrlResponse } from '../types';
 
 const refferals = (deviceId: string, authToken: string) =>
@@ -7,6 +13,7 @@ const refferals = (deviceId: string, authToken: string) =>
     withDevice(deviceId),
     withAuthToken(authToken),
     get('my/referrals_details'),
+    expectsRecord,
     json,
   );
 
@@ -15,6 +22,7 @@ const referralUrl = (deviceId: string, authToken: string) =>
     withDevice(deviceId),
     withAuthToken(authToken),
     get('api_app/referral_url'),
+    expectsRecord,
     json,
   );
 

@@ -21,7 +21,7 @@ const index = (deviceId: string, authToken: string) =>
     json,
   );
 
-const show = ({ deviceId, authToken, id }: ExecutionRef) =>
+const show = async ({ deviceId, authToken, id }: ExecutionRef) =>
   apiCall<OfferExecutionResponse>(
     withDevice(deviceId),
     withAuthToken(authToken),
@@ -29,7 +29,7 @@ const show = ({ deviceId, authToken, id }: ExecutionRef) =>
     json,
   );
 
-const click = ({ deviceId, authToken, id }: ExecutionRef) =>
+const click = async ({ deviceId, authToken, id }: ExecutionRef) =>
   apiCall<ClickExecutionResponse>(
     withDevice(deviceId),
     withAuthToken(authToken),

@@ -291,6 +291,44 @@ describe('offer road resources', () => {
     );
   });
 
+  it.each<[string, (a: LoadedApi['api'], id: string) => Promise<unknown>]>([
+    ['offers.completeOffer', (a, id) => a.offers.completeOffer(D, A, id)],
+    [
+      'offers.getOfferClickById',
+      (a, id) =>
+        a.offers.getOfferClickById({ deviceId: D, authToken: A, offerId: id }),
+    ],
+    [
+      'offerExecutions.show',
+      (a, id) => a.offerExecutions.show({ deviceId: D, authToken: A, id }),
+    ],
+    [
+      'offerExecutions.click',
+      (a, id) => a.offerExecutions.click({ deviceId: D, authToken: A, id }),
+    ],
+    [
+      'preparedReviews.create',
+      (a, id) =>
+        a.preparedReviews.create({
+          deviceId: D,
+          authToken: A,
+          offerId: id,
+          text: 'x',
+        }),
+    ],
+  ])(
+    '%s refuses ids that would change the path, sending nothing',
+    async (_name, call) => {
+      const { api, t } = standIn.client;
+      for (const id of ['.', '..', '']) {
+        await expect(call(api, id)).rejects.toBe(
+          t('errors.cannot_send_request'),
+        );
+      }
+      expect(standIn.server.requests).toHaveLength(0);
+    },
+  );
+
   it('drops the platform tag from the titles it receives, error answers included', async () => {
     const offers = await standIn.client.api.offers.index(D, A);
     expect(offers?.offers.find(o => o.id === 101)?.title).toBe('Погода Плюс');

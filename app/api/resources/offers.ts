@@ -87,7 +87,7 @@ const completedTasks = (deviceId: string, authToken: string) =>
     json,
   );
 
-const completeOffer = (
+const completeOffer = async (
   deviceId: string,
   authToken: string,
   offerId: number | string,
@@ -100,7 +100,7 @@ const completeOffer = (
     json,
   );
 
-const getOfferClickById = ({
+const getOfferClickById = async ({
   deviceId,
   authToken,
   offerId,

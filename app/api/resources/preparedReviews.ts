@@ -10,7 +10,7 @@ import {
 import type { PreparedReviewResponse } from '../types';
 import { segment } from './segment';
 
-const create = ({
+const create = async ({
   deviceId,
   authToken,
   offerId,

@@ -6,6 +6,7 @@ import {
   validateStatus,
   withAuthToken,
   withDevice,
+  expectsRecord,
 } from '../requestConfig';
 import type { RequestSwitchResponse, SwitchAccountResponse } from '../types';
 
@@ -21,6 +22,7 @@ const requestSwitch = (
     withAuthToken(authToken),
     post('account/request_code', { phone }),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 
@@ -34,6 +36,7 @@ const switchAccountRequest = (
     withAuthToken(authToken),
     post('account/switch', { phone, phone_code }),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 

@@ -9,6 +9,7 @@ import {
   validateStatus,
   withAuthToken,
   withDevice,
+  expectsRecord,
 } from '../requestConfig';
 import type {
   DeleteAccountResponse,
@@ -32,6 +33,7 @@ const authorize = (deviceId: string) =>
     withDevice(deviceId),
     post('/signin'),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 
@@ -55,6 +57,7 @@ const show = (deviceId: string, authToken: string) =>
     withDevice(deviceId),
     withAuthToken(authToken),
     get('/my'),
+    expectsRecord,
     json,
   );
 
@@ -64,6 +67,7 @@ const authWithVk = ({ deviceId, authToken, token }: VkTokenParams) =>
     withAuthToken(authToken),
     post('/auth_services/vkontakte', { user: { token } }),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 
@@ -73,6 +77,7 @@ const addVkAccount = ({ deviceId, authToken, token }: VkTokenParams) =>
     withAuthToken(authToken),
     patch('/auth_services/vkontakte', { user: { token } }),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 
@@ -86,6 +91,7 @@ const updateProfile = (
     withAuthToken(authToken),
     patch('/my', { user: fields }),
     validateStatus(onlyStatuses(200, 422)),
+    expectsRecord,
     json,
   );
 
@@ -95,6 +101,7 @@ const deleteAccount = (deviceId: string, authToken: string) =>
     withAuthToken(authToken),
     post('/my/delete'),
     acceptsRefusals,
+    expectsRecord,
     json,
   );
 

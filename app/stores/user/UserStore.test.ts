@@ -273,6 +273,46 @@ describe('signing in', () => {
   });
 });
 
+describe('answers that are not records', () => {
+  const notRecords = [
+    ['text', 'OK'],
+    ['HTML', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['truncated JSON', '{"auth_token":"session-cut","user":{"id":1'],
+  ];
+
+  it.each(notRecords)(
+    'fails sign-in on a 200 %s answer and keeps nothing',
+    async (_kind, body) => {
+      const app = loadApp();
+      await app.deviceStore.requestDeviceId();
+      standIn.server.override('POST', '/api/v1/signin', { body });
+
+      await expect(app.userStore.login(app.deviceStore.deviceId)).rejects.toBe(
+        app.t('errors.title'),
+      );
+
+      await flushPromises();
+      expect(app.userStore).toMatchObject({ authToken: '', id: null });
+      expect(app.userStore.profile).toBeNull();
+      expect(keptToken(app)).toBeUndefined();
+    },
+  );
+
+  it.each(notRecords)(
+    'fails the profile on a 200 %s answer and shows no user',
+    async (_kind, body) => {
+      const app = loadApp();
+      const deviceId = await signedInDevice(app);
+      const later = restart(app);
+      standIn.server.override('GET', '/api/v1/my', { body });
+
+      await expect(later.login(deviceId)).rejects.toBe(app.t('errors.title'));
+
+      expect(later).toMatchObject({ id: null, profile: null, promoCode: null });
+    },
+  );
+});
+
 describe('reporting a registration', () => {
   it('reports the account that confirmation created once, and keeps Amplitude on its id', async () => {
     const app = loadApp();
@@ -448,6 +488,44 @@ describe('referrals', () => {
       dailyProfit: 0,
       refreshing: false,
     });
+  });
+
+  const fullDetails = {
+    referrals_profit: 30,
+    today_referrals_profit: 5,
+    active_referrals_count: 2,
+    levels: [{ count: 3 }],
+  };
+
+  it.each([
+    ['the profit', { ...fullDetails, referrals_profit: undefined }],
+    ["today's profit", { ...fullDetails, today_referrals_profit: null }],
+    ['the active count', { ...fullDetails, active_referrals_count: undefined }],
+    ['the friends count', { ...fullDetails, levels: [{}] }],
+    ['the levels', { ...fullDetails, levels: [] }],
+    ['the details', 'nothing'],
+  ])('changes nothing on an answer without %s', async (_missing, details) => {
+    const app = loadApp();
+    const deviceId = await signedInDevice(app);
+    standIn.server.override('GET', '/api/v1/my/referrals_details', {
+      body: { referrals_details: fullDetails },
+      times: 1,
+    });
+    await app.userStore.fetchRefferals(deviceId);
+    const before = {
+      totalProfit: 30,
+      dailyProfit: 5,
+      activeReferralsCount: 2,
+      friendsCount: 3,
+    };
+    expect(app.userStore).toMatchObject(before);
+
+    standIn.server.override('GET', '/api/v1/my/referrals_details', {
+      body: { referrals_details: details },
+    });
+    await app.userStore.fetchRefferals(deviceId);
+
+    expect(app.userStore).toMatchObject(before);
   });
 
   it('keeps what it had when either request fails', async () => {

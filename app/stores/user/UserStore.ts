@@ -11,6 +11,7 @@ import type {
   AuthService,
   FieldErrors,
   LevelRecord,
+  ReferralDetails,
   RequestSwitchResponse,
   SignInResponse,
   UserProfile,
@@ -42,6 +43,21 @@ const INITIAL_LEVEL: LevelRecord = {
 /** The failure of a call that sent nothing (no device id, or no auth token). */
 function nothingSent(): string {
   return t('errors.cannot_send_request');
+}
+
+/** An answer missing any figure the friends screen shows changes nothing, not some figures. */
+function hasReferralFigures(
+  details: Partial<ReferralDetails> | null | undefined,
+): details is ReferralDetails {
+  return (
+    details !== null &&
+    details !== undefined &&
+    details.referrals_profit != null &&
+    details.today_referrals_profit != null &&
+    details.active_referrals_count != null &&
+    Array.isArray(details.levels) &&
+    details.levels[0]?.count != null
+  );
 }
 
 function todayUtc(): string {
@@ -278,7 +294,7 @@ export class UserStore {
         api.friends.referralUrl(deviceId, this.authToken),
       ]);
       const details = detailsAnswer?.referrals_details;
-      if (!details || !linkAnswer || !details.levels?.[0]) {
+      if (!linkAnswer || !hasReferralFigures(details)) {
         return;
       }
       const friendsCount = details.levels[0].count;

@@ -1,18 +1,13 @@
+import { createSerialQueue } from '../../services/serialQueue';
 import { secureToken } from '../../services/secureToken';
 import { readText, writeText } from '../persistence';
 
 /** Where builds before the keychain kept the token; read once more to move it. */
 export const LEGACY_AUTH_TOKEN_KEY = 'authToken';
 
-// Keychain calls are chained so they reach the keychain in the order they were made: a
-// write that nobody waits for can never land after a later removal.
-let pending: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = pending.then(operation, operation);
-  pending = result.catch(() => undefined);
-  return result;
-}
+// Keychain calls reach the keychain in the order they were made: a write that nobody waits for
+// can never land after a later removal.
+const inOrder = createSerialQueue();
 
 export const authTokenStorage = {
   /**
