@@ -1,0 +1,2 @@
+export { default } from './HeaderBackButton';
+export type { HeaderBackButtonProps } from './HeaderBackButton';

@@ -1,0 +1,2 @@
+export { default } from './HeaderIcon';
+export type { HeaderIconProps } from './HeaderIcon';

@@ -1,0 +1,2 @@
+export { default } from './TopBanner';
+export type { TopBannerProps, TopBannerType } from './TopBanner';
