@@ -1,10 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 import { barStyles } from './styles';
 import { CenteredTitle, Title } from './Title';
 

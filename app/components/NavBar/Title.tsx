@@ -11,7 +11,7 @@ export interface TitleProps {
 }
 
 // Screens redraw their bars often (timers, scrolling); the titles only change with their text.
-export const Title = memo(function Title({
+export const Title = memo(function TitleRow({
   title,
   titleStyle,
   testID,
@@ -34,7 +34,7 @@ export interface CenteredTitleProps {
   testID?: string;
 }
 
-export const CenteredTitle = memo(function CenteredTitle({
+export const CenteredTitle = memo(function CenteredTitleRow({
   title,
   testID,
 }: CenteredTitleProps) {

@@ -72,9 +72,21 @@ describe('bar allowances', () => {
 describe('WithCollapsibleHeader', () => {
   // Android: the bar is 90 high and collapses by all 90
   it.each([
-    ['ending within the bar height snaps back, however far it collapsed', [40, 80], -90],
-    ['ending past the bar, more than half collapsed, snaps away', [120, 200], 90],
-    ['a short way back up, still more than half gone, snaps away', [300, 260], 90],
+    [
+      'ending within the bar height snaps back, however far it collapsed',
+      [40, 80],
+      -90,
+    ],
+    [
+      'ending past the bar, more than half collapsed, snaps away',
+      [120, 200],
+      90,
+    ],
+    [
+      'a short way back up, still more than half gone, snaps away',
+      [300, 260],
+      90,
+    ],
     ['further back up, less than half gone, snaps back', [300, 240], -90],
   ])('%s', (_case, positions, target) =>
     withBuild({ platform: 'android' }, async rendering => {
@@ -118,25 +130,28 @@ describe('WithCollapsibleHeader', () => {
     }));
 
   it('lets a momentum scroll take over the snap, which then comes when it ends', () =>
-    withBuild({ platform: 'android' }, async ({ render, screen, fireEvent, act }) => {
-      useFakeClock();
-      const { default: WithCollapsibleHeader, timing } = load();
-      const onStartScrollEvent = jest.fn();
-      render(
-        <WithCollapsibleHeader onStartScrollEvent={onStartScrollEvent} />,
-      );
-      const view = screen.getByTestId('scroll-view-wrapper');
-      fireEvent(view, 'scrollBeginDrag');
-      expect(onStartScrollEvent).toHaveBeenCalledTimes(1);
-      fireEvent.scroll(view, scrollEvent({ y: 500 }));
-      fireEvent(view, 'scrollEndDrag');
-      fireEvent(view, 'momentumScrollBegin');
-      await act(() => advance(100));
-      expect(timing).not.toHaveBeenCalled();
-      fireEvent(view, 'momentumScrollEnd');
-      expect(timing).toHaveBeenCalledTimes(1);
-      expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 90 });
-    }));
+    withBuild(
+      { platform: 'android' },
+      async ({ render, screen, fireEvent, act }) => {
+        useFakeClock();
+        const { default: WithCollapsibleHeader, timing } = load();
+        const onStartScrollEvent = jest.fn();
+        render(
+          <WithCollapsibleHeader onStartScrollEvent={onStartScrollEvent} />,
+        );
+        const view = screen.getByTestId('scroll-view-wrapper');
+        fireEvent(view, 'scrollBeginDrag');
+        expect(onStartScrollEvent).toHaveBeenCalledTimes(1);
+        fireEvent.scroll(view, scrollEvent({ y: 500 }));
+        fireEvent(view, 'scrollEndDrag');
+        fireEvent(view, 'momentumScrollBegin');
+        await act(() => advance(100));
+        expect(timing).not.toHaveBeenCalled();
+        fireEvent(view, 'momentumScrollEnd');
+        expect(timing).toHaveBeenCalledTimes(1);
+        expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 90 });
+      },
+    ));
 
   it.each<[Platform, boolean, boolean, boolean, boolean]>([
     ['android', false, true, false, false],
