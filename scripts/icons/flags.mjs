@@ -25,7 +25,7 @@ const SMALLEST_DETAIL = 96;
 // Past this much path data a flag is drawn with a coarser step, and then keeps only its
 // largest details: coats of arms and seals are blots at that size anyway, and every flag is in
 // every phone bundle.
-const PATH_DATA_BUDGET = 900;
+const PATH_DATA_BUDGET = 600;
 // a detail this large is what the flag is known by (a sun, a cedar)
 const ALWAYS_KEPT = GRID * 0.3;
 
