@@ -128,6 +128,8 @@ async function buildFont(glyphs) {
     description: 'Glyphs of the app, drawn from Material Design Icons',
     url: 'https://pictogrammers.com/library/mdi/',
     version: '1.0',
+    // a fixed date, so that an unchanged set gives the same file
+    ts: Date.UTC(2026, 0, 1) / 1000,
   });
   return Buffer.from(ttf.buffer);
 }

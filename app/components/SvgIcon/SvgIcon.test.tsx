@@ -114,6 +114,10 @@ describe('SvgIcon', () => {
         width: 14,
         height: 14,
       });
+      // the icon has no width of its own: its grid is 1024 square
+      expect(
+        screen.UNSAFE_getByProps({ viewBox: '0 0 1024 1024' }),
+      ).toBeTruthy();
     }));
 
   it('fills and strokes "copy" in the colour given', () =>
@@ -122,7 +126,14 @@ describe('SvgIcon', () => {
       render(<SvgIcon icon="copy" color="#ff6b72" width={32} height={32} />);
       const paths = screen.UNSAFE_getAllByType(Path).map(path => path.props);
       expect(paths).toHaveLength(4);
-      expect(paths.filter(path => path.stroke === '#ff6b72')).toHaveLength(2);
+      expect(
+        paths.filter(
+          path =>
+            path.stroke === '#ff6b72' &&
+            path.strokeWidth === 72 &&
+            path.strokeLinejoin === 'round',
+        ),
+      ).toHaveLength(2);
       expect(paths.filter(path => path.fill === '#ff6b72')).toHaveLength(2);
       expect(paths.filter(path => path.fill === 'none')).toHaveLength(2);
     }));
