@@ -83,3 +83,9 @@ jest.mock('../app/services/native/PersonalyPartner', () =>
 jest.mock('../app/services/native/AdColonyPartner', () =>
   require('./mocks/native/AdColonyPartner'),
 );
+jest.mock('../app/services/native/AppSessionWidget', () =>
+  require('./mocks/native/AppSessionWidget'),
+);
+jest.mock('../app/services/native/AppPositionWidget', () =>
+  require('./mocks/native/AppPositionWidget'),
+);

@@ -1,10 +1,12 @@
 import { abtestsStore } from './abtests';
 import { applicationStore } from './application';
+import { balanceStore } from './balance';
 import { deviceStore } from './device';
 import { eventsStore } from './events';
 import { faqStore } from './faq';
 import { levelsStore } from './levels';
 import { newsStore } from './news';
+import { offersStore } from './offers';
 import { partnersStore } from './partners';
 import { routerStore } from './router';
 import { settingsStore } from './settings';
@@ -15,11 +17,13 @@ import { userStore } from './user';
 export const stores = {
   abtests: abtestsStore,
   application: applicationStore,
+  balance: balanceStore,
   device: deviceStore,
   events: eventsStore,
   faq: faqStore,
   levels: levelsStore,
   news: newsStore,
+  offers: offersStore,
   partners: partnersStore,
   router: routerStore,
   settings: settingsStore,

@@ -1,30 +1,27 @@
 import type { Router } from '../server';
 import {
   BALANCE_HISTORY_PAGE_SIZE,
-  balanceHistory,
-  balanceSummary,
   giftCards,
   withdrawalTypes,
 } from '../fixtures/balance';
+import type { StandInState } from '../state';
 import { bodyRecord, page, signedIn } from './session';
 
 const MIN_WITHDRAWAL_AMOUNT = 2;
 
-function activeBalance(): number {
-  return Number(balanceSummary.active_balance);
-}
+export function register(router: Router, state: StandInState): void {
+  const activeBalance = () => Number(state.balance.active_balance);
 
-export function register(router: Router): void {
   router.get(
     '/my/balance',
-    signedIn(() => ({ body: { balance: balanceSummary } })),
+    signedIn(() => ({ body: { balance: { ...state.balance } } })),
   );
 
   router.get(
     '/my/history',
     signedIn(request => {
       const { items, meta } = page(
-        balanceHistory,
+        state.balanceHistory,
         request.query.get('page'),
         BALANCE_HISTORY_PAGE_SIZE,
       );
@@ -68,6 +65,7 @@ export function register(router: Router): void {
       if (Object.keys(errors).length > 0) {
         return { status: 422, body: { errors } };
       }
+      state.withdraw(amount, `Вывод: ${account}`, new Date());
       return {
         status: 201,
         body: { withdrawal_request: { id: 4001, status: 'pending', amount } },
@@ -94,9 +92,14 @@ export function register(router: Router): void {
       ) {
         errors.email = ['Укажите e-mail'];
       }
-      if (Object.keys(errors).length > 0) {
+      if (!card || Object.keys(errors).length > 0) {
         return { status: 422, body: { errors } };
       }
+      state.withdraw(
+        card.amount,
+        `Подарочная карта ${card.provider}`,
+        new Date(),
+      );
       return {
         status: 201,
         body: { gift_card_request: { id: 4101, status: 'pending' } },

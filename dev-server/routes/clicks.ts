@@ -1,8 +1,9 @@
 import type { Router } from '../server';
 import { findOffer } from '../fixtures/offers';
+import type { StandInState } from '../state';
 import { bodyRecord, signedIn } from './session';
 
-export function register(router: Router): void {
+export function register(router: Router, state: StandInState): void {
   router.post(
     '/clicks',
     signedIn(request => {
@@ -20,6 +21,9 @@ export function register(router: Router): void {
       const substep = offer.offer_multisteps
         ?.flatMap(block => block.substeps)
         .find(s => s.id === body.offer_step_id);
+      if (body.event_type === 'offer_clicked') {
+        state.recordClick(offer.id);
+      }
       const location =
         substep?.raw_link ?? offer.download_link ?? offer.direct_link ?? '';
       return { status: 201, body: { location } };

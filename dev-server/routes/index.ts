@@ -1,4 +1,5 @@
 import type { Router } from '../server';
+import { createStandInState, type StandInState } from '../state';
 import { register as account } from './account';
 import { register as appMeta } from './appMeta';
 import { register as balance } from './balance';
@@ -13,10 +14,10 @@ import { register as pushNotifications } from './pushNotifications';
 import { register as settings } from './settings';
 
 /**
- * Each resource module exports `register(router)` and adds its "/api/v1" routes with
+ * Each resource module exports `register(router, state)` and adds its "/api/v1" routes with
  * paths relative to that prefix (`router.get('/offers', ...)`). Add a module here once.
  */
-const resources: Array<(router: Router) => void> = [
+const resources: Array<(router: Router, state: StandInState) => void> = [
   account,
   appMeta,
   offers,
@@ -32,7 +33,9 @@ const resources: Array<(router: Router) => void> = [
 ];
 
 export function registerRoutes(router: Router): void {
+  // one memory per server, shared by the routes that must agree with each other
+  const state = createStandInState();
   for (const register of resources) {
-    register(router);
+    register(router, state);
   }
 }

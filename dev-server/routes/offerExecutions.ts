@@ -1,19 +1,21 @@
 import type { Router } from '../server';
-import { executionsAt } from '../fixtures/executions';
+import type { StandInState } from '../state';
 import { signedIn } from './session';
 
-export function register(router: Router): void {
+export function register(router: Router, state: StandInState): void {
   router.get(
     '/offer_executions',
-    signedIn(() => ({ body: { offer_executions: executionsAt(new Date()) } })),
+    signedIn(() => ({
+      body: { offer_executions: state.executionsAt(new Date()) },
+    })),
   );
 
   router.get(
     '/offer_executions/:id',
     signedIn(request => {
-      const execution = executionsAt(new Date()).find(
-        e => e.id === Number(request.params.id),
-      );
+      const execution = state
+        .executionsAt(new Date())
+        .find(e => e.id === Number(request.params.id));
       // the server reports an unknown execution in the body, not by status
       return {
         body: execution
@@ -26,9 +28,9 @@ export function register(router: Router): void {
   router.post(
     '/offer_executions/:id/click_current_step',
     signedIn(request => {
-      const execution = executionsAt(new Date()).find(
-        e => e.id === Number(request.params.id),
-      );
+      const execution = state
+        .executionsAt(new Date())
+        .find(e => e.id === Number(request.params.id));
       if (!execution) {
         return { body: { errors: 'Выполнение не найдено' } };
       }

@@ -1,30 +1,36 @@
 import type { Router } from '../server';
-import { executionsAt } from '../fixtures/executions';
 import {
   OFFER_HISTORY_PAGE_SIZE,
   bundlesToCheck,
   completedInCountries,
-  completedTasksStatistic,
   findOffer,
   internationalOfferIds,
-  offerHistory,
-  offers,
+  hasPartnerStepsLeft,
 } from '../fixtures/offers';
+import type { StandInState } from '../state';
 import { bodyRecord, page, signedIn } from './session';
 
 const notFound = { status: 404, body: { error: 'Задание не найдено' } };
 
-export function register(router: Router): void {
+export function register(router: Router, state: StandInState): void {
   router.get(
     '/offers',
     signedIn(request => {
       const international =
         request.query.get('show_international_offers') === '1';
+      // a started offer is no longer new: it comes back only with its execution
+      const started = new Set(
+        state.executionsAt(new Date()).map(execution => execution.offer.id),
+      );
       return {
         body: {
-          offers: offers.filter(
-            offer => international || !internationalOfferIds.includes(offer.id),
-          ),
+          offers: state
+            .listedOffers()
+            .filter(
+              offer =>
+                !started.has(offer.id) &&
+                (international || !internationalOfferIds.includes(offer.id)),
+            ),
         },
       };
     }),
@@ -44,7 +50,7 @@ export function register(router: Router): void {
     '/completed_offers',
     signedIn(request => {
       const { items, meta } = page(
-        offerHistory,
+        state.offerHistory,
         request.query.get('page'),
         OFFER_HISTORY_PAGE_SIZE,
       );
@@ -54,7 +60,17 @@ export function register(router: Router): void {
 
   router.get(
     '/completed_offers/statistic',
-    signedIn(() => ({ body: { completed_offers: completedTasksStatistic() } })),
+    signedIn(() => {
+      const successful = state.offerHistory.filter(
+        entry => entry.status === 'success',
+      ).length;
+      const total = state.offerHistory.length;
+      return {
+        body: {
+          completed_offers: { successful, failed: total - successful, total },
+        },
+      };
+    }),
   );
 
   router.post(
@@ -64,12 +80,20 @@ export function register(router: Router): void {
       if (!offer) {
         return notFound;
       }
-      const execution = executionsAt(new Date()).find(
-        e => e.offer.id === offer.id,
-      );
+      const now = new Date();
+      const execution = state
+        .executionsAt(now)
+        .find(e => e.offer.id === offer.id);
       if (!execution) {
-        return { status: 422, body: { error: 'Задание ещё не начато' } };
+        return { status: 422, body: { errors: ['Задание ещё не начато'] } };
       }
+      if (hasPartnerStepsLeft(offer)) {
+        return {
+          status: 422,
+          body: { errors: ['Выполните все шаги на сайте партнёра'] },
+        };
+      }
+      state.completeOffer(offer, now);
       return {
         body: { offer_execution: { ...execution, status: 'completed' } },
       };
@@ -85,7 +109,9 @@ export function register(router: Router): void {
       }
       return {
         body: {
-          clicked: executionsAt(new Date()).some(e => e.offer.id === id),
+          clicked:
+            state.isClicked(id) ||
+            state.executionsAt(new Date()).some(e => e.offer.id === id),
         },
       };
     }),

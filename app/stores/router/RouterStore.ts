@@ -2,13 +2,19 @@ import type {
   NavigationContainerRef,
   ParamListBase,
 } from '@react-navigation/native';
-import { makeAutoObservable, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { oneShotReaction } from '../persistence';
 import type { SceneName } from './scenes';
 
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
+
+/** The offer timers, which tick only while an offers scene is focused. */
+export interface OfferTimers {
+  startTimeUpdates(): void;
+  stopTimeUpdates(): void;
+}
 
 /**
  * Navigation by scene name. The store exists before the navigation container does: until a container is
@@ -21,14 +27,23 @@ export class RouterStore {
   /** Set once the container has reported itself ready; never reset. */
   isNavigationReady = false;
   navigationRef: NavigationHandle | null = null;
+  /** The offers store hands its timers over when it is created; the router cannot import it. */
+  offerTimers: OfferTimers | null = null;
 
   /** Amplitude uploads one by one during start-up, and in batches once the offers list has been reached. */
   readonly goToMainMenu: IReactionDisposer;
+  readonly toggleTimeUpdates: IReactionDisposer;
 
   constructor() {
     makeAutoObservable(
       this,
-      { isNavigationReady: false, navigationRef: false },
+      {
+        isNavigationReady: false,
+        navigationRef: false,
+        offerTimers: false,
+        goToMainMenu: false,
+        toggleTimeUpdates: false,
+      },
       { autoBind: true },
     );
     this.goToMainMenu = oneShotReaction(
@@ -38,6 +53,20 @@ export class RouterStore {
           AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD,
         ),
     );
+    this.toggleTimeUpdates = reaction(
+      () => this.isOfferPage,
+      onOfferPage => {
+        if (onOfferPage) {
+          this.offerTimers?.startTimeUpdates();
+        } else {
+          this.offerTimers?.stopTimeUpdates();
+        }
+      },
+    );
+  }
+
+  setOfferTimers(timers: OfferTimers | null): void {
+    this.offerTimers = timers;
   }
 
   setNavigationRef(handle: NavigationHandle | null): void {
