@@ -29,7 +29,6 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
     () => {
       const offers: typeof OffersModule = require('../app/stores/offers');
       const balance: typeof BalanceModule = require('../app/stores/balance');
-      const { Linking } = require('react-native');
       return {
         offers,
         offersStore: offers.offersStore,
@@ -60,12 +59,6 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
         ).Bundles,
         vpn: (require('../app/services/native/VpnConnection') as typeof VpnMock)
           .VpnConnection,
-        openURL: jest
-          .spyOn(Linking, 'openURL')
-          .mockResolvedValue(true) as jest.SpyInstance<
-          Promise<unknown>,
-          [string]
-        >,
         analytics: require('../app/services/analytics').analytics,
         // the crash-report surface, whichever service stands behind it
         crashReport: jest.spyOn(
@@ -74,16 +67,26 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
         ) as jest.SpyInstance<void, [string]>,
         storage: require('@react-native-async-storage/async-storage').default,
         mobx: require('mobx') as typeof MobxModule,
+        linkingInRegistry: require('react-native').Linking,
         t: (require('../app/i18n') as typeof I18nModule).t,
       };
     },
   );
+  // React Native resolves its members lazily, so the app may reach the Linking of either module
+  // registry: both answer through one fake
+  const openURL = jest.fn(async (_url: string): Promise<unknown> => true);
+  for (const Linking of [
+    loaded.linkingInRegistry,
+    require('react-native').Linking,
+  ]) {
+    jest.spyOn(Linking, 'openURL').mockImplementation(url => openURL(url));
+  }
   loaded.mobx.runInAction(() => {
     loaded.deviceStore.deviceId = TEST_DEVICE_ID;
     loaded.userStore.authToken = TEST_AUTH_TOKEN;
   });
   loaded.requestContext.setOriginalCountry('ru');
-  return loaded;
+  return { ...loaded, openURL };
 }
 
 export type LoadedOffers = ReturnType<typeof loadOffers>;
