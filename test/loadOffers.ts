@@ -79,7 +79,9 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
     loaded.linkingInRegistry,
     require('react-native').Linking,
   ]) {
-    jest.spyOn(Linking, 'openURL').mockImplementation(url => openURL(url));
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation((url: unknown) => openURL(String(url)));
   }
   loaded.mobx.runInAction(() => {
     loaded.deviceStore.deviceId = TEST_DEVICE_ID;

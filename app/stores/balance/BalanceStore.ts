@@ -112,7 +112,10 @@ export class BalanceStore {
   withdrawalLoading = false;
   withdrawalErrors = new Map<WithdrawalWayId, WithdrawalWayErrors>();
   balanceFormScreenData: Partial<BalanceFormScreenData> = {};
-  withdrawalAdditionalData = new Map<WithdrawalWayId, WithdrawalAdditionalData>();
+  withdrawalAdditionalData = new Map<
+    WithdrawalWayId,
+    WithdrawalAdditionalData
+  >();
 
   /** The page request in flight, which a second end-of-list call joins instead of asking again. */
   private historyPageInFlight: Promise<void> | null = null;
@@ -311,7 +314,10 @@ export class BalanceStore {
     }
   }
 
-  setErrorsAndTransact(way: WithdrawalWayId, errors?: WithdrawalWayErrors): void {
+  setErrorsAndTransact(
+    way: WithdrawalWayId,
+    errors?: WithdrawalWayErrors,
+  ): void {
     this.withdrawalErrors.set(way, errors ?? undefined);
     this.withdrawalLoading = false;
   }

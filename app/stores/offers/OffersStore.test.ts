@@ -131,7 +131,6 @@ describe('fetching the wall', () => {
   it('loads the three lists at once and builds every section in map order', async () => {
     useFakeClock();
     const app = load();
-    const reported = jest.spyOn(app.eventsStore, 'trackOfferwallShown');
 
     await expect(fetchWall(app)).resolves.toBe(true);
 
@@ -156,13 +155,10 @@ describe('fetching the wall', () => {
     expect(offersStore.offers[104].title).toBe('Фитнес Трекер');
     expect([...offersStore.completedForeignOffersCountries]).toEqual(['kz']);
     expect(offersStore).toMatchObject({ loading: false, neverLoaded: false });
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported).toHaveBeenCalledWith({
-      hasNewOffers: true,
-      hasPartnersOffers: true,
-      hasActiveOffers: true,
-      hasPendingOffers: false,
-    });
+    // the events store compares the sections' flags with the last load's
+    expect(app.eventsStore.currentOffersData).toBe(
+      '{"hasNewOffers":true,"hasPartnersOffers":true,"hasActiveOffers":true,"hasPendingOffers":false}',
+    );
   });
 
   it('lists future steps as pending and leaves out executions that are not in progress', async () => {
@@ -461,6 +457,7 @@ describe('execution timers', () => {
     const app = load();
     await fetchWall(app);
     const { routerStore, offersStore } = app;
+    const intervals = jest.spyOn(global, 'setInterval');
 
     routerStore.setCurrentScene('offers/list');
     const timer = offersStore.updateTimersInterval;
@@ -468,7 +465,7 @@ describe('execution timers', () => {
     routerStore.setCurrentScene('offers/show-offer');
     routerStore.setCurrentScene('offers/list');
     expect(offersStore.updateTimersInterval).toBe(timer);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(intervals).toHaveBeenCalledTimes(1);
 
     const before = offersStore.offerExecutions.get(104)!;
     await advance(1000);
@@ -477,9 +474,10 @@ describe('execution timers', () => {
     expect(after.availableFor).toBe(before.availableFor - 1000);
     expect(after.currentStep).toBe(before.currentStep);
 
+    const cleared = jest.spyOn(global, 'clearInterval');
     routerStore.setCurrentScene('balance/summary');
     expect(offersStore.updateTimersInterval).toBeNull();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(cleared).toHaveBeenCalledWith(timer);
     await advance(3000);
     expect(offersStore.offerExecutions.get(104)).toBe(after);
   });
@@ -487,12 +485,16 @@ describe('execution timers', () => {
   it('keeps one timer however often it is started, and stopping a stopped one does nothing', () => {
     useFakeClock();
     const app = load();
+    const intervals = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
     app.offersStore.stopTimeUpdates();
+    expect(cleared).not.toHaveBeenCalled();
     app.offersStore.startTimeUpdates();
     app.offersStore.startTimeUpdates();
-    expect(jest.getTimerCount()).toBe(1);
+    expect(intervals).toHaveBeenCalledTimes(1);
     app.offersStore.stopTimeUpdates();
-    expect(jest.getTimerCount()).toBe(0);
+    app.offersStore.stopTimeUpdates();
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it('replaces every execution in one batch, so observers see one change per tick', async () => {

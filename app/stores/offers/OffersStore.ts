@@ -19,12 +19,7 @@ import { applicationStore } from '../application';
 import { checkVpnConnection, deviceStore } from '../device';
 import { failureText } from '../device/failureText';
 import { eventsStore } from '../events';
-import {
-  jsonText,
-  persistOnChange,
-  readText,
-  writeText,
-} from '../persistence';
+import { jsonText, persistOnChange, readText, writeText } from '../persistence';
 import { routerStore } from '../router';
 import { userStore } from '../user';
 import {
@@ -59,7 +54,12 @@ const TIMER_PERIOD_MS = 1000;
 const MS_PER_DAY = 86_400_000;
 // offers of these kinds may be taken again: a new listing replaces the old execution
 const REPEATABLE_INSTALLATIONS = ['allow_second', 'only_second'];
-const TUTORIAL_OFFER_KINDS = ['retention', 'app_postback', 'click', 'multistep'];
+const TUTORIAL_OFFER_KINDS = [
+  'retention',
+  'app_postback',
+  'click',
+  'multistep',
+];
 
 export type OfferId = number;
 
@@ -79,7 +79,8 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOfferRecord = (value: unknown): value is OfferRecord =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+  isRecord(value) &&
+  (typeof value.id === 'number' || typeof value.id === 'string');
 
 /** The list an answer must carry; without it the whole load counts as failed. */
 function listOf<T>(answer: unknown, field: string): T[] {
@@ -494,7 +495,8 @@ export class OffersStore {
 
   get isSelectedOfferEnabled(): boolean {
     return (
-      this.selectedOfferId !== null && this.newOfferIds.has(this.selectedOfferId)
+      this.selectedOfferId !== null &&
+      this.newOfferIds.has(this.selectedOfferId)
     );
   }
 
@@ -779,7 +781,11 @@ export class OffersStore {
   }
 
   computedPotentialEarn(cost: number): void {
-    this.potentialEarn = drawPotentialEarn(cost, earnDevice(), this.userLifeTime);
+    this.potentialEarn = drawPotentialEarn(
+      cost,
+      earnDevice(),
+      this.userLifeTime,
+    );
   }
 
   // --- task history
@@ -844,7 +850,10 @@ export class OffersStore {
     }
   }
 
-  async loadCompletedOffers(deviceId: string, authToken: string): Promise<void> {
+  async loadCompletedOffers(
+    deviceId: string,
+    authToken: string,
+  ): Promise<void> {
     const counts = readTaskCounts(
       await api.offers.completedTasks(deviceId, authToken),
     );

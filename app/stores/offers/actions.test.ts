@@ -140,6 +140,7 @@ describe('the store click', () => {
 
   it.each([
     ['an empty link', ''],
+    // eslint-disable-next-line no-script-url -- the link the helper must refuse
     ['a script link', 'javascript:alert(1)'],
     [
       'a link with user information',

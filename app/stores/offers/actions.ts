@@ -104,7 +104,11 @@ export async function launchCheck(
       return false;
     }
     if (android) {
-      analytics.trackEvents('usage_access_granted', { user_id: userStore.id }, true);
+      analytics.trackEvents(
+        'usage_access_granted',
+        { user_id: userStore.id },
+        true,
+      );
     }
     let launched = false;
     if (offer.url_schema) {

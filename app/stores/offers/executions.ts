@@ -111,9 +111,7 @@ export function makeOfferExecution(
     userSteps,
     status: record.status,
     isReadyToComplete:
-      partner &&
-      record.status === 'in_progress' &&
-      isPartnerOfferReady(offer),
+      partner && record.status === 'in_progress' && isPartnerOfferReady(offer),
     type: partner ? 'partner' : 'default',
   };
 }

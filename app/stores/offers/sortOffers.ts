@@ -37,9 +37,7 @@ export function sortOffers(
   offers: OfferRecord[],
   { hasStoreCountry, hasIdfa, originalCountry }: SortFacts,
 ): OfferRecord[] {
-  const foreignLast = byFlag(
-    offer => offer.country !== originalCountry(),
-  );
+  const foreignLast = byFlag(offer => offer.country !== originalCountry());
   const needsIdfaLast = byFlag(offer => offer.require_idfa === true);
   const comparators: Comparator[] = [];
   if (!hasStoreCountry) {
