@@ -4,6 +4,31 @@ import path from 'node:path';
 import { loadWithBuild } from './loadWithBuild';
 import { advance, useFakeClock } from './timers';
 
+/** Runs a fixture file in a jest of its own and gives each of its tests' status by title. */
+function fixtureResults(file: string): Record<string, string> {
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--ci',
+      '--json',
+      '--testMatch',
+      `<rootDir>/test/fixtures/${file}`,
+    ],
+    {
+      cwd: path.resolve(__dirname, '..'),
+      encoding: 'utf8',
+      env: { ...process.env, FORCE_COLOR: '0' },
+    },
+  );
+  const report = JSON.parse(run.stdout);
+  return Object.fromEntries(
+    report.testResults[0].assertionResults.map(
+      (r: { title: string; status: string }) => [r.title, r.status],
+    ),
+  );
+}
+
 describe('test harness', () => {
   it('loads modules afresh for the build, platform and locale asked for', () => {
     const ios = loadWithBuild({ buildType: 'iphone', locale: 'en-US' }, () => ({
@@ -18,6 +43,15 @@ describe('test harness', () => {
       build: 'iphone',
       language: 'en',
     });
+  });
+
+  it('gives each build mocks of its own, also when the test file holds the same mock already', () => {
+    // what a top-level import of an app module does to the file's registry
+    const fileCopy = require('react-native-keychain');
+    const first = loadWithBuild({}, () => require('react-native-keychain'));
+    const second = loadWithBuild({}, () => require('react-native-keychain'));
+    expect(first).not.toBe(fileCopy);
+    expect(second).not.toBe(first);
   });
 
   it('starts every test on the main Android build with a Russian device', () => {
@@ -45,32 +79,17 @@ describe('test harness', () => {
   });
 
   it('fails a test that logs console.error or leaves a rejection unhandled', () => {
-    const root = path.resolve(__dirname, '..');
-    const run = spawnSync(
-      process.execPath,
-      [
-        require.resolve('jest/bin/jest'),
-        '--ci',
-        '--json',
-        '--testMatch',
-        '<rootDir>/test/fixtures/faultyTests.fixture.ts',
-      ],
-      {
-        cwd: root,
-        encoding: 'utf8',
-        env: { ...process.env, FORCE_COLOR: '0' },
-      },
-    );
-    const report = JSON.parse(run.stdout);
-    const results = Object.fromEntries(
-      report.testResults[0].assertionResults.map(
-        (r: { title: string; status: string }) => [r.title, r.status],
-      ),
-    );
-    expect(results).toEqual({
+    expect(fixtureResults('faultyTests.fixture.ts')).toEqual({
       'logs an error': 'failed',
       'leaves a rejection unhandled': 'failed',
       'passes cleanly': 'passed',
+    });
+  });
+
+  it('starts every test with empty storage, the default store included', () => {
+    expect(fixtureResults('storageLeak.fixture.ts')).toEqual({
+      'writes to the default and to a named store': 'passed',
+      'finds both empty in the next test': 'passed',
     });
   });
 });

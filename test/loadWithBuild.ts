@@ -44,6 +44,11 @@ export function setBuild(options: BuildOptions): void {
 export function loadWithBuild<T>(options: BuildOptions, load: () => T): T {
   setBuild(options);
   let result: T | undefined;
+  // An isolated registry still takes a mocked module from the file's own registry when that one
+  // holds it already (because the test file imported app modules at its top, say): the build
+  // would then share that copy's fakes and their state with the file and with every other build.
+  // Forgetting the file's registry first gives each build mocks of its own.
+  jest.resetModules();
   jest.isolateModules(() => {
     result = load();
   });

@@ -1,4 +1,6 @@
-import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import defaultMockStorage, {
+  clearAllMockStorages,
+} from '@react-native-async-storage/async-storage/jest';
 import { resetBuildState } from './buildState';
 
 // A test that logs an error or leaves a rejection unhandled has a fault, even when its
@@ -12,12 +14,15 @@ const onUnhandledRejection = (reason: unknown) => {
 };
 process.on('unhandledRejection', onUnhandledRejection);
 
-beforeEach(() => {
+beforeEach(async () => {
   reported = [];
   // the central mocks are shared by every test of a file: each test starts with no calls recorded
   jest.clearAllMocks();
   resetBuildState();
+  // the registry of named stores forgets them, but the default store is held by the module
+  // itself: it is emptied separately, or its data would pass from one test to the next
   clearAllMockStorages();
+  await defaultMockStorage.clear();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     reported.push(`console.error: ${args.map(String).join(' ')}`);
   });

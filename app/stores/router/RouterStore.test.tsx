@@ -6,6 +6,18 @@ import { Text } from 'react-native';
 import { analytics } from '../../services/analytics';
 import { RouterStore, type NavigationHandle } from './RouterStore';
 import type { SceneName } from './scenes';
+import { useFakeClock } from '../../../test/timers';
+
+/**
+ * Lets the navigator finish what a change starts, inside act: the tab view animates and then
+ * clears its transition on a timer, which would otherwise land after the test has moved on (or
+ * not, on a busy machine) as an update outside act.
+ */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
 
 /** A container handle that only records what the store asks of it. */
 function recordingHandle(currentRoute = 'offers/list') {
@@ -132,6 +144,14 @@ describe('RouterStore before a container exists', () => {
 });
 
 describe('RouterStore with a navigation container', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('starts the navigator on a scene asked for during start-up', async () => {
     const store = new RouterStore();
     store.resetCurrentScene();
@@ -139,7 +159,9 @@ describe('RouterStore with a navigation container', () => {
 
     const screen = renderNavigator(store, 'main-menu');
 
-    expect(await screen.findByText('technical-works')).toBeTruthy();
+    await settle();
+
+    expect(screen.getByText('technical-works')).toBeTruthy();
     expect(store.currentScene).toBe('technical-works');
     expect(store.isNavigationReady).toBe(true);
   });
@@ -149,18 +171,21 @@ describe('RouterStore with a navigation container', () => {
     const store = new RouterStore();
 
     const screen = renderNavigator(store, 'main-menu');
-    await screen.findByText('offers/list');
+    await settle();
+    expect(screen.getByText('offers/list')).toBeTruthy();
     expect(store.currentScene).toBe('offers/list');
     expect(store.isOfferPage).toBe(true);
     expect(threshold.mock.calls).toEqual([[30]]);
 
-    await act(async () => store.toScene('error'));
-    await screen.findByText('error');
+    act(() => store.toScene('error'));
+    await settle();
+    expect(screen.getByText('error')).toBeTruthy();
     expect(store.currentScene).toBe('error');
     expect(store.isOfferPage).toBe(false);
 
-    await act(async () => store.pop());
-    await screen.findByText('offers/list');
+    act(() => store.pop());
+    await settle();
+    expect(screen.getByText('offers/list')).toBeTruthy();
     expect(store.currentScene).toBe('offers/list');
     expect(threshold.mock.calls).toEqual([[30]]);
   });
@@ -170,9 +195,11 @@ describe('RouterStore with a navigation container', () => {
     const store = new RouterStore();
 
     const screen = renderNavigator(store, 'onboarding');
-    await screen.findByText('onboarding');
-    await act(async () => store.replaceWithScene('error'));
-    await screen.findByText('error');
+    await settle();
+    expect(screen.getByText('onboarding')).toBeTruthy();
+    act(() => store.replaceWithScene('error'));
+    await settle();
+    expect(screen.getByText('error')).toBeTruthy();
 
     expect(store.currentScene).toBe('error');
     expect(threshold).not.toHaveBeenCalled();
