@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import type { RecordedRequest, StandInServer } from '../dev-server/server';
 import { loadApi, type LoadedApi } from './loadApi';
-import { startStandInServer, type RunningStandIn } from './standInServer';
+import { setUpStandInServer } from './standInServer';
 
 export interface StandInApi {
   /** The stand-in server of this test file: steer its answers, read what it received. */
@@ -18,37 +18,25 @@ export interface StandInApi {
  * Call it at the top level of a test file.
  */
 export function setUpStandInApi(): StandInApi {
-  let running: RunningStandIn | undefined;
+  const standIn = setUpStandInServer();
   let loaded: LoadedApi | undefined;
 
-  beforeAll(async () => {
-    running = await startStandInServer();
-  });
-
   beforeEach(() => {
-    const { server, origin } = ready(running);
-    server.clearRequests();
-    server.clearOverrides();
-    loaded = loadApi({ config: { DOMAIN_NAME: origin, ALLOW_RESET: '1' } });
+    loaded = loadApi({
+      config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
+    });
   });
 
   return {
     get server() {
-      return ready(running).server;
+      return standIn.server;
     },
     get client() {
-      return ready(loaded);
+      if (loaded === undefined) {
+        throw new Error('setUpStandInApi is read before its set-up ran');
+      }
+      return loaded;
     },
-    lastRequest() {
-      const { requests } = ready(running).server;
-      return requests[requests.length - 1];
-    },
+    lastRequest: standIn.lastRequest,
   };
-}
-
-function ready<T>(value: T | undefined): T {
-  if (value === undefined) {
-    throw new Error('setUpStandInApi is read before its set-up ran');
-  }
-  return value;
 }

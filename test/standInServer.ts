@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { createAppStandInServer } from '../dev-server/standIn';
-import type { StandInServer } from '../dev-server/server';
+import type { RecordedRequest, StandInServer } from '../dev-server/server';
 import { buildState } from './buildState';
 
 export interface RunningStandIn {
@@ -38,6 +38,68 @@ export async function startStandInServer(
   };
   running.add(handle);
   return handle;
+}
+
+export interface StandInForTests {
+  /** "http://127.0.0.1:PORT", the value for DOMAIN_NAME. */
+  readonly origin: string;
+  /** Steer its answers, read what it received. */
+  readonly server: StandInServer;
+  /** The request the server received last. */
+  lastRequest(): RecordedRequest;
+}
+
+/**
+ * The stand-in server of a test file's API or store tests. Call it at the top level. By default one
+ * server serves the whole file and each test starts with a clean slate on it (no recorded
+ * requests, no overrides, the health check passing); `perTest` starts a new server for each test
+ * instead, for tests that need the server's accounts and devices to start empty too.
+ */
+export function setUpStandInServer(
+  options: { perTest?: boolean; appId?: string; secret?: string } = {},
+): StandInForTests {
+  const { perTest = false, ...settings } = options;
+  let handle: RunningStandIn | undefined;
+
+  if (perTest) {
+    beforeEach(async () => {
+      handle = await startStandInServer(settings);
+    });
+    afterEach(async () => {
+      await handle?.close();
+      handle = undefined;
+    });
+  } else {
+    beforeAll(async () => {
+      handle = await startStandInServer(settings);
+    });
+    beforeEach(() => {
+      const { server } = current();
+      server.clearRequests();
+      server.clearOverrides();
+      server.failHealth(false);
+    });
+  }
+
+  function current(): RunningStandIn {
+    if (handle === undefined) {
+      throw new Error('setUpStandInServer is read outside a test');
+    }
+    return handle;
+  }
+
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get server() {
+      return current().server;
+    },
+    lastRequest() {
+      const { requests } = current().server;
+      return requests[requests.length - 1];
+    },
+  };
 }
 
 afterAll(async () => {

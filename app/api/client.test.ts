@@ -1,10 +1,7 @@
 /// <reference types="node" />
 import { createHash } from 'node:crypto';
 import { inspect } from 'node:util';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../test/standInServer';
+import { setUpStandInServer } from '../../test/standInServer';
 import { loadApi } from '../../test/loadApi';
 
 // Headers that the transport adds on its own
@@ -20,16 +17,7 @@ const TRANSPORT_HEADERS = [
 const appHeaderNames = (names: string[]) =>
   names.filter(name => !TRANSPORT_HEADERS.includes(name));
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-
-beforeEach(() => {
-  server.server.clearRequests();
-  server.server.clearOverrides();
-});
+const server = setUpStandInServer();
 
 const testBuild = (extra: Record<string, string> = {}) => ({
   config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1', ...extra },

@@ -1,6 +1,8 @@
 import { activity } from './resources/activity';
+import { appUpdates } from './resources/appUpdates';
 import { balance } from './resources/balance';
 import { clicks } from './resources/clicks';
+import { device } from './resources/device';
 import { events } from './resources/events';
 import { faq } from './resources/faq';
 import { friends } from './resources/friends';
@@ -17,6 +19,8 @@ import { user } from './resources/user';
 
 export const api = {
   activity,
+  appUpdates,
+  device,
   clicks,
   events,
   faq,

@@ -1,3 +1,5 @@
+import type { FullDeviceInfo } from '../config/requestContext';
+
 /**
  * Records as the server sends and receives them. Field names are the server's; every record may
  * carry more fields than listed here, which the app ignores.
@@ -415,4 +417,20 @@ export interface UpdateManifest {
 
 export interface OsUrlsResponse {
   profiles_settings_link: string;
+}
+
+/** The body of POST "/device_token", fields in the order the server documents them. */
+export interface DeviceTokenRequest {
+  device_info: FullDeviceInfo;
+  idfa: string;
+  tracking_id: string | null;
+  store_identifier_price: number | null;
+  install_source?: string;
+}
+
+/** The answer of POST "/device_token" and POST "/staging/reset_device". */
+export interface DeviceTokenResponse {
+  device_token?: string;
+  device_status?: string;
+  error?: string | null;
 }

@@ -1,59 +1,69 @@
-import { autorun } from 'mobx';
-import { abtestsStore } from './abtests';
-import { applicationStore } from './application';
-import { deviceStore } from './device';
-import { eventsStore } from './events';
-import { faqStore } from './faq';
-import { levelsStore } from './levels';
-import { newsStore } from './news';
-import { partnersStore } from './partners';
-import { stores } from './index';
-import { routerStore } from './router';
-import { settingsStore } from './settings';
-import { tutorialStore } from './tutorial';
-import { userStore } from './user';
+import { loadWithBuild } from '../../test/loadWithBuild';
+import type * as Registry from './index';
+
+// key, folder, class: the registry's promise is these keys, each the single instance its store
+// module exposes, whatever module the app happens to load first.
+const ENTRIES = [
+  ['abtests', 'abtests', 'AbtestsStore'],
+  ['application', 'application', 'ApplicationStore'],
+  ['device', 'device', 'DeviceStore'],
+  ['events', 'events', 'EventsStore'],
+  ['faq', 'faq', 'FaqStore'],
+  ['levels', 'levels', 'LevelsStore'],
+  ['news', 'news', 'NewsStore'],
+  ['partners', 'partners', 'PartnersStore'],
+  ['router', 'router', 'RouterStore'],
+  ['settings', 'settings', 'SettingsStore'],
+  ['tutorial', 'tutorial', 'TutorialStore'],
+  ['user', 'user', 'UserStore'],
+] as const;
+
+type StoreModule = Record<string, unknown>;
+
+/** A fresh app process that loads `first` before anything else, then the registry. */
+function loadRegistryAfter(first: string) {
+  return loadWithBuild({}, () => {
+    require(first);
+    const registry: typeof Registry = require('./index');
+    const modules = Object.fromEntries(
+      ENTRIES.map(([, folder]) => [
+        folder,
+        require(`./${folder}`) as StoreModule,
+      ]),
+    );
+    return { stores: registry.stores, modules };
+  });
+}
 
 describe('the store registry', () => {
-  it.each([
-    ['abtests', abtestsStore],
-    ['application', applicationStore],
-    ['device', deviceStore],
-    ['events', eventsStore],
-    ['faq', faqStore],
-    ['levels', levelsStore],
-    ['news', newsStore],
-    ['partners', partnersStore],
-    ['router', routerStore],
-    ['settings', settingsStore],
-    ['tutorial', tutorialStore],
-    ['user', userStore],
-  ] as const)('holds the %s module instance itself', (key, instance) => {
-    expect(stores[key]).toBe(instance);
-  });
+  it.each(['./index', ...ENTRIES.map(([, folder]) => `./${folder}`)])(
+    'holds every store, each the instance of its own module, when %s loads first',
+    first => {
+      const { stores, modules } = loadRegistryAfter(first);
 
-  it('shows a change made through a module instance to observers of the registry entry', () => {
-    const seen: Array<string | null> = [];
-    const dispose = autorun(() => {
-      seen.push(stores.router.currentScene);
-    });
-    routerStore.setCurrentScene('onboarding');
-    stores.router.resetCurrentScene();
-    dispose();
+      expect(Object.keys(stores)).toEqual(
+        expect.arrayContaining(ENTRIES.map(([key]) => key)),
+      );
+      // an import cycle shows as an entry read before its module finished loading
+      for (const [key, entry] of Object.entries(stores)) {
+        expect([key, entry]).toEqual([key, expect.any(Object)]);
+      }
+      for (const [key, folder, className] of ENTRIES) {
+        const module = modules[folder];
+        expect(stores[key]).toBeInstanceOf(module[className] as never);
+        expect(stores[key]).toBe(module[`${key}Store`]);
+      }
+    },
+  );
 
-    expect(seen).toEqual([null, 'onboarding', null]);
-    expect(routerStore.currentScene).toBeNull();
-  });
+  it('lets the user store read the device status through the wiring, whichever loads first', () => {
+    for (const first of ['./user', './device']) {
+      const { stores, modules } = loadRegistryAfter(first);
+      const loadedUser = modules.user.userStore as typeof stores.user;
 
-  it('shows a change of the user made through either side on the other', () => {
-    const seen: Array<string | null> = [];
-    const dispose = autorun(() => {
-      seen.push(userStore.trackingId);
-    });
-    stores.user.setTrackingId('ksr:through-the-registry');
-    userStore.setTrackingId(null);
-    dispose();
+      stores.device.deviceStatus = 'signup';
 
-    expect(seen).toEqual([null, 'ksr:through-the-registry', null]);
-    expect(stores.user.trackingId).toBeNull();
+      expect(loadedUser.readDeviceStatus()).toBe('signup');
+    }
   });
 });

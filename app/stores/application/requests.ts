@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import Config from 'react-native-config';
-import { get, getDataFromRequest, getRequestBody, json } from '../../api';
+import { api } from '../../api';
 import { analytics } from '../../services/analytics';
 import { isSafeHttpsLink } from '../../services/openExternalLink';
 import { isPlainRecord } from '../persistence';
@@ -14,9 +14,7 @@ export async function getUpdateLink(): Promise<string> {
   if (Platform.OS !== 'ios') {
     return '';
   }
-  const body: unknown = await getDataFromRequest(
-    await getRequestBody(get('/api_app/update_link'), json),
-  );
+  const body = await api.appUpdates.updateLink();
   const url = isPlainRecord(body) ? body.url : undefined;
   return isSafeHttpsLink(url) ? url : '';
 }
@@ -45,9 +43,7 @@ export async function checkOtherAppsInstalls(): Promise<void> {
     return;
   }
   try {
-    const body: unknown = await getDataFromRequest(
-      await getRequestBody(get('/mobile_apps_metadata'), json),
-    );
+    const body = await api.appUpdates.mobileAppsMetadata();
     const installed = await checkBundleInstallation(otherBundleIds(body));
     const otherApps = installed
       .map(bundleId => `${bundleId} `)

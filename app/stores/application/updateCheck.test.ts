@@ -3,22 +3,10 @@ import type DeviceInfoModule from 'react-native-device-info';
 import type * as AmplitudeMock from '../../../test/mocks/amplitude-analytics-react-native';
 import type { Bundles as BundlesMock } from '../../../test/mocks/native/Bundles';
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearOverrides();
-  standIn.server.clearRequests();
-});
+const standIn = setUpStandInServer();
 
 /** The store module as a fresh build of the given type loads it, talking to the stand-in server. */
 function loadApplication(

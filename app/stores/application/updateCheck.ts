@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Config from 'react-native-config';
 import DeviceInfo from 'react-native-device-info';
-import { get, getDataFromRequest, getRequestBody, json } from '../../api';
+import { api } from '../../api';
 import { getBuildType } from '../../config/buildType';
 import { isSafeHttpsLink } from '../../services/openExternalLink';
 import { isPlainRecord } from '../persistence';
@@ -35,9 +35,7 @@ export async function checkAppUpdate(): Promise<UpdateCheckResult> {
   }
   try {
     const buildType = getBuildType();
-    const manifest: unknown = await getDataFromRequest(
-      await getRequestBody(get(`/mobile_apps/${buildType}/last.json`), json),
-    );
+    const manifest = await api.appUpdates.lastBuild(buildType);
     if (!isPlainRecord(manifest)) {
       return NO_UPDATE;
     }

@@ -2,19 +2,11 @@
 import { Alert, Linking, Platform } from 'react-native';
 import { loadWithBuild, type BuildOptions } from '../../../test/loadWithBuild';
 import { loadStores, type LoadedStores } from '../../../test/loadStores';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 import type * as DeviceTokenModule from './deviceToken';
 
-let standIn: RunningStandIn;
-
-beforeEach(async () => {
-  standIn = await startStandInServer();
-});
-
-afterEach(() => standIn.close());
+// a server of its own for each test: its accounts and devices start empty too
+const standIn = setUpStandInServer({ perTest: true });
 
 const loadApp = (options: BuildOptions = {}) =>
   loadStores(standIn.origin, options);

@@ -5,14 +5,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import { Platform } from 'react-native';
-import {
-  getDataFromRequest,
-  getDomainWithHealthCheck,
-  getRequestBody,
-  get,
-  json,
-} from '../../api';
-import type { OsUrlsResponse } from '../../api/types';
+import { api, getDomainWithHealthCheck } from '../../api';
 import { getByBuildType } from '../../config/buildType';
 import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
@@ -81,8 +74,7 @@ export function nextIdfaAccess(
 }
 
 async function fetchProfilesSettingsLink(): Promise<string> {
-  const config = await getRequestBody(get('/os_urls'), json);
-  const answer = await getDataFromRequest<OsUrlsResponse>(config);
+  const answer = await api.device.osUrls();
   const link = answer?.profiles_settings_link;
   // opened only over https: the server's answer decides what iOS installs
   if (!isSafeHttpsLink(link)) {

@@ -1,17 +1,8 @@
 import { Alert } from 'react-native';
-import {
-  getDataFromRequest,
-  getRequestBody,
-  json,
-  post,
-  withDevice,
-  withDrmDevice,
-} from '../../api';
+import { api } from '../../api';
+import type { DeviceTokenRequest, DeviceTokenResponse } from '../../api/types';
 import { isTestBuild } from '../../config/buildType';
-import {
-  requestContext,
-  type FullDeviceInfo,
-} from '../../config/requestContext';
+import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { checkVpnConnection } from './checkVpnConnection';
@@ -19,21 +10,7 @@ import { DeviceConfirmError } from './errorCodes';
 import { mockedDeviceIds } from './mockedDeviceIds';
 import { readStorePrice } from './storePrice';
 
-/** The body of POST "/device_token", fields in the order the server documents them. */
-export interface DeviceTokenRequest {
-  device_info: FullDeviceInfo;
-  idfa: string;
-  tracking_id: string | null;
-  store_identifier_price: number | null;
-  install_source?: string;
-}
-
-/** The answer of POST "/device_token" and POST "/staging/reset_device". */
-export interface DeviceTokenResponse {
-  device_token?: string;
-  device_status?: string;
-  error?: string | null;
-}
+export type { DeviceTokenRequest, DeviceTokenResponse };
 
 export interface ConfirmedDevice {
   deviceId: string;
@@ -145,12 +122,7 @@ export async function fetchDeviceToken(
   if (installSource) {
     body.install_source = installSource;
   }
-  const config = await getRequestBody(
-    withDrmDevice(),
-    post('/device_token', body),
-    json,
-  );
-  const answer = await getDataFromRequest<DeviceTokenResponse>(config);
+  const answer = await api.device.confirm(body);
   return confirmedDeviceOf(answer ?? {}, price);
 }
 
@@ -159,15 +131,7 @@ export async function resetStagingDevice(
   stagingDeviceId: string,
   price: number | null = null,
 ): Promise<ConfirmedDevice> {
-  if (!isTestBuild()) {
-    throw new Error('Staging devices can be reset in test builds only');
-  }
-  const config = await getRequestBody(
-    withDevice(stagingDeviceId),
-    post('/staging/reset_device', { store_identifier_price: price }),
-    json,
-  );
-  const answer = await getDataFromRequest<DeviceTokenResponse>(config);
+  const answer = await api.device.resetStaging(stagingDeviceId, price);
   return confirmedDeviceOf(answer ?? {}, price);
 }
 

@@ -1,23 +1,15 @@
 /// <reference types="node" />
 import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadStores, type LoadedStores } from '../../../test/loadStores';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises, useFakeClock } from '../../../test/timers';
 import {
   SEEDED_ACCOUNT,
   STAND_IN_PHONE_CODE,
 } from '../../../dev-server/routes/account';
 
-let standIn: RunningStandIn;
-
-beforeEach(async () => {
-  standIn = await startStandInServer();
-});
-
-afterEach(() => standIn.close());
+// a server of its own for each test: its accounts and devices start empty too
+const standIn = setUpStandInServer({ perTest: true });
 
 const loadApp = (options: BuildOptions = {}) =>
   loadStores(standIn.origin, options);
