@@ -479,3 +479,16 @@ describe('texts built when the tables load', () => {
     },
   );
 });
+
+describe('texts that a widget quotes rather than a table', () => {
+  it.each(['android', 'iphone', 'android-dovrin', 'ferlix-ios'])(
+    'the balance indicator reads "на балансе" / "account balance" on %s',
+    buildType => {
+      const { ru, en } = loadTables(buildType);
+      expect([ru.balance_summary, en.balance_summary]).toEqual([
+        { balance: 'на балансе' },
+        { balance: 'account balance' },
+      ]);
+    },
+  );
+});

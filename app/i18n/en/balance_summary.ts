@@ -1,3 +1,3 @@
 export default {
-  balance: 'Balance',
+  balance: 'account balance',
 };

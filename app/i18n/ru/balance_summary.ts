@@ -1,3 +1,3 @@
 export default {
-  balance: 'Баланс',
+  balance: 'на балансе',
 };
