@@ -89,3 +89,6 @@ jest.mock('../app/services/native/AppSessionWidget', () =>
 jest.mock('../app/services/native/AppPositionWidget', () =>
   require('./mocks/native/AppPositionWidget'),
 );
+jest.mock('../app/services/push/pushFacility', () =>
+  require('./mocks/pushFacility'),
+);

@@ -12,6 +12,7 @@ const ENTRIES = [
   ['levels', 'levels', 'LevelsStore'],
   ['news', 'news', 'NewsStore'],
   ['partners', 'partners', 'PartnersStore'],
+  ['pushNotifications', 'pushNotifications', 'PushNotificationsStore'],
   ['router', 'router', 'RouterStore'],
   ['settings', 'settings', 'SettingsStore'],
   ['tutorial', 'tutorial', 'TutorialStore'],

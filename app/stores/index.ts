@@ -8,6 +8,7 @@ import { levelsStore } from './levels';
 import { newsStore } from './news';
 import { offersStore } from './offers';
 import { partnersStore } from './partners';
+import { pushNotificationsStore } from './pushNotifications';
 import { routerStore } from './router';
 import { settingsStore } from './settings';
 import { tutorialStore } from './tutorial';
@@ -25,6 +26,7 @@ export const stores = {
   news: newsStore,
   offers: offersStore,
   partners: partnersStore,
+  pushNotifications: pushNotificationsStore,
   router: routerStore,
   settings: settingsStore,
   tutorial: tutorialStore,
