@@ -1,6 +1,4 @@
 /// <reference types="node" />
-// React Native resolves `PermissionsAndroid` when it is called, from this file's registry
-import { PermissionsAndroid } from 'react-native';
 import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import {
@@ -19,9 +17,6 @@ beforeAll(async () => {
 beforeEach(() => {
   standIn.server.clearRequests();
   standIn.server.clearOverrides();
-  jest
-    .spyOn(PermissionsAndroid, 'request')
-    .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -30,10 +25,19 @@ const DEVICE = 'device-1';
 const TOKEN = 'session-1';
 const REGISTER_PATH = '/api/v1/my/register_device';
 
+/**
+ * React Native resolves its members when the app reads them, from the registry the test runs in
+ * once the load is done: the app's `PermissionsAndroid` is this one.
+ */
+function permissionsAndroid() {
+  return (require('react-native') as typeof import('react-native'))
+    .PermissionsAndroid;
+}
+
 /** A fresh start of the app on a phone of the given build and Android API level. */
 function loadPush(options: BuildOptions & { apiLevel?: number } = {}) {
   const { apiLevel, ...build } = options;
-  return loadWithBuild(
+  const loaded = loadWithBuild(
     { ...build, config: { DOMAIN_NAME: standIn.origin, ...build.config } },
     () => {
       if (apiLevel !== undefined) {
@@ -72,6 +76,11 @@ function loadPush(options: BuildOptions & { apiLevel?: number } = {}) {
       };
     },
   );
+  const PermissionsAndroid = permissionsAndroid();
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  return loaded;
 }
 
 type Loaded = ReturnType<typeof loadPush>;
@@ -119,6 +128,7 @@ describe('the permission model per platform', () => {
       await app.store.onInitialCheckSubscription();
       await flushPromises();
 
+      const PermissionsAndroid = permissionsAndroid();
       expect(PermissionsAndroid.request).toHaveBeenCalledTimes(
         requested ? 1 : 0,
       );
@@ -134,7 +144,7 @@ describe('the permission model per platform', () => {
   it('asks the facility even when the runtime permission request fails', async () => {
     const app = loadPush();
     jest
-      .mocked(PermissionsAndroid.request)
+      .mocked(permissionsAndroid().request)
       .mockRejectedValueOnce(new Error('no activity'));
     await app.store.requestPushPermissions();
     await flushPromises();

@@ -1,6 +1,4 @@
 /// <reference types="node" />
-// React Native resolves `Alert` when it is called, from this file's registry: spy on this one
-import { Alert } from 'react-native';
 import type { ServerSettings } from '../../api/types';
 import { serverSettings } from '../../../dev-server/fixtures/settings';
 import type { BuildOptions } from '../../../test/loadWithBuild';
@@ -13,6 +11,13 @@ import { flushPromises } from '../../../test/timers';
 import type * as SettingsModule from './index';
 
 let standIn: RunningStandIn;
+
+/**
+ * React Native resolves its members when the app reads them, from the registry the test runs in
+ * once the load is done: the app's `Alert` is this one.
+ */
+const alertOfTheApp = () =>
+  (require('react-native') as typeof import('react-native')).Alert;
 
 beforeAll(async () => {
   standIn = await startStandInServer();
@@ -46,7 +51,6 @@ function loadSettings(options: BuildOptions = {}) {
         requestContext: (
           require('../../config/requestContext') as typeof import('../../config/requestContext')
         ).requestContext,
-        Alert: (require('react-native') as typeof import('react-native')).Alert,
         restart: (
           require('react-native-restart') as typeof import('../../../test/mocks/react-native-restart')
         ).default.restart,
@@ -399,7 +403,7 @@ describe('the hidden test menu', () => {
     'does nothing on a %s release build',
     buildType => {
       const app = loadSettings({ buildType });
-      const alert = jest.spyOn(Alert, 'alert');
+      const alert = jest.spyOn(alertOfTheApp(), 'alert');
       app.store.showDevMenu();
       expect(alert).not.toHaveBeenCalled();
       expect(app.store.canShowDevMenu).toBe(false);
@@ -411,7 +415,9 @@ describe('the hidden test menu', () => {
       buildType: 'iphone',
       config: { ALLOW_RESET: '1' },
     });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest
+      .spyOn(alertOfTheApp(), 'alert')
+      .mockImplementation(() => {});
     app.store.showDevMenu();
 
     const [title, message, buttons, options] = alert.mock.calls[0];
@@ -449,7 +455,9 @@ describe('the hidden test menu', () => {
 
   it('copies the debug log, as redacted when it was written, and says so', async () => {
     const app = loadSettings({ config: { ALLOW_RESET: '1' } });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest
+      .spyOn(alertOfTheApp(), 'alert')
+      .mockImplementation(() => {});
     await app.DebugLog.log('[HTTP REQUEST] GET /my');
 
     entry(app, '3').onPress();
