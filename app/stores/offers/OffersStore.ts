@@ -1,5 +1,6 @@
 import {
   makeAutoObservable,
+  observableRef,
   observableShallow,
   reaction,
   runInAction,
@@ -110,7 +111,7 @@ export class OffersStore {
   loading = false;
   historyLoading = false;
   refreshing = false;
-  offers: Record<OfferId, OfferRecord> = {};
+  offers: Readonly<Record<OfferId, OfferRecord>> = {};
   newOfferIds = new Set<OfferId>();
   newPartnersOfferIds = new Set<OfferId>();
   clickedOffersList = new Set<OfferId>();
@@ -119,7 +120,7 @@ export class OffersStore {
   selectedOfferId: OfferId | null = null;
   textCopiedOfferId: OfferId | null = null;
   userLifeTime = 0;
-  offerExecutions = new Map<OfferId, OfferExecution>();
+  offerExecutions: ReadonlyMap<OfferId, OfferExecution> = new Map();
   offersHistory: HistoryEntry[] = [];
   historyPaginationCurrentPage = 0;
   historyPaginationPages = 1;
@@ -153,10 +154,11 @@ export class OffersStore {
     makeAutoObservable<OffersStore, 'historyPageInFlight'>(
       this,
       {
-        // records and executions are replaced whole, never edited: holding them by reference keeps
-        // a fetch of hundreds of offers from deep-copying each one into observables
-        offers: observableShallow,
-        offerExecutions: observableShallow,
+        // The offer table and the executions are replaced whole on every change (a copy, edited, then
+        // swapped in): observers depend on one value instead of one per entry, which keeps a timer tick
+        // over hundreds of executions cheap, and no record is deep-copied into observables.
+        offers: observableRef,
+        offerExecutions: observableRef,
         offersHistory: observableShallow,
         isSelectedOfferAlreadyInstalled: false,
         updateTimersInterval: false,
@@ -304,16 +306,26 @@ export class OffersStore {
   setNewOffers(offers: OfferRecord[]): void {
     this.newOfferIds.clear();
     this.newPartnersOfferIds.clear();
+    const table = { ...this.offers };
+    let executions: Map<OfferId, OfferExecution> | null = null;
     for (const offer of offers) {
-      this.offers[offer.id] = offer;
+      table[offer.id] = offer;
       if (isPartnerOffer(offer)) {
         this.newPartnersOfferIds.add(offer.id);
       } else {
         this.newOfferIds.add(offer.id);
       }
-      if (REPEATABLE_INSTALLATIONS.includes(offer.installation_type ?? '')) {
-        this.offerExecutions.delete(offer.id);
+      if (
+        REPEATABLE_INSTALLATIONS.includes(offer.installation_type ?? '') &&
+        this.offerExecutions.has(offer.id)
+      ) {
+        executions ??= new Map(this.offerExecutions);
+        executions.delete(offer.id);
       }
+    }
+    this.offers = table;
+    if (executions) {
+      this.offerExecutions = executions;
     }
   }
 
@@ -334,6 +346,8 @@ export class OffersStore {
   /** Applies a fetch's executions in server order; a record that cannot be read is skipped. */
   updateOfferExecutions(records: OfferExecutionRecord[]): void {
     const now = Date.now();
+    const table = { ...this.offers };
+    const executions = new Map(this.offerExecutions);
     for (const record of records) {
       let execution: OfferExecution;
       try {
@@ -341,9 +355,11 @@ export class OffersStore {
       } catch {
         continue;
       }
-      this.offers[execution.offerId] = record.offer;
-      this.offerExecutions.set(execution.offerId, execution);
+      table[execution.offerId] = record.offer;
+      executions.set(execution.offerId, execution);
     }
+    this.offers = table;
+    this.offerExecutions = executions;
   }
 
   /** Re-reads one execution; an answer for an execution meanwhile replaced by another is dropped. */
@@ -382,8 +398,11 @@ export class OffersStore {
       } catch {
         return;
       }
-      this.offers[offerId] = record.offer;
-      this.offerExecutions.set(offerId, execution);
+      this.offers = { ...this.offers, [offerId]: record.offer };
+      this.offerExecutions = new Map(this.offerExecutions).set(
+        offerId,
+        execution,
+      );
     });
   }
 
@@ -391,9 +410,12 @@ export class OffersStore {
     if (this.offerExecutions.size === 0) {
       return;
     }
-    for (const [offerId, execution] of this.offerExecutions) {
-      this.offerExecutions.set(offerId, retimed(execution));
-    }
+    const executions = new Map<OfferId, OfferExecution>();
+    const now = Date.now();
+    this.offerExecutions.forEach((execution, offerId) => {
+      executions.set(offerId, retimed(execution, now));
+    });
+    this.offerExecutions = executions;
   }
 
   startTimeUpdates(): void {
@@ -743,7 +765,9 @@ export class OffersStore {
     await this.refresh(deviceId, authToken, showInternational);
     runInAction(() => {
       if (this.offerExecutions.get(offerId)?.status === 'in_progress') {
-        this.offerExecutions.delete(offerId);
+        const executions = new Map(this.offerExecutions);
+        executions.delete(offerId);
+        this.offerExecutions = executions;
       }
     });
   }

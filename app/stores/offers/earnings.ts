@@ -43,6 +43,37 @@ export function rewardValue(reward: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+// Rewards come as texts; each record's figure is read once, since the cost is summed again on every
+// timer tick while the wall is shown.
+const stepRewards = new WeakMap<object, number>();
+const offerRewards = new WeakMap<OfferRecord, number>();
+
+function stepReward(step: { reward?: unknown } | null | undefined): number {
+  if (!step || typeof step !== 'object') {
+    return 0;
+  }
+  let value = stepRewards.get(step);
+  if (value === undefined) {
+    value = rewardValue(step.reward);
+    stepRewards.set(step, value);
+  }
+  return value;
+}
+
+function offerReward(offer: OfferRecord): number {
+  let value = offerRewards.get(offer);
+  if (value === undefined) {
+    value = rewardValue(offer.reward);
+    if (Array.isArray(offer.offer_steps)) {
+      for (const step of offer.offer_steps) {
+        value += stepReward(step);
+      }
+    }
+    offerRewards.set(offer, value);
+  }
+  return value;
+}
+
 /** What the wall pays now: every held execution's current step, and each new offer with its day steps. */
 export function offersCost(
   executions: Iterable<OfferExecution>,
@@ -50,17 +81,10 @@ export function offersCost(
 ): number {
   let cost = 0;
   for (const execution of executions) {
-    if (execution.currentStep) {
-      cost += rewardValue(execution.currentStep.reward);
-    }
+    cost += stepReward(execution.currentStep);
   }
   for (const offer of newOffers) {
-    cost += rewardValue(offer.reward);
-    if (Array.isArray(offer.offer_steps)) {
-      for (const step of offer.offer_steps) {
-        cost += rewardValue(step?.reward);
-      }
-    }
+    cost += offerReward(offer);
   }
   return cost;
 }

@@ -41,6 +41,21 @@ const NO_TIMING: StepTiming = Object.freeze({
 
 const PARTNER_MULTISTEP = 'parallel_webhook';
 
+// A step's dates are read once: the timer asks for the same steps' windows every second.
+const windows = new WeakMap<UserStep, { from: number; to: number }>();
+
+function stepWindow(step: UserStep): { from: number; to: number } {
+  let window = windows.get(step);
+  if (!window) {
+    window = {
+      from: Date.parse(step.period_execute_from),
+      to: Date.parse(step.period_execute_to),
+    };
+    windows.set(step, window);
+  }
+  return window;
+}
+
 /** Unparsable dates give NaN, so such a step is neither available nor pending. */
 export function stepTiming(
   step?: UserStep | null,
@@ -49,8 +64,7 @@ export function stepTiming(
   if (!step) {
     return NO_TIMING;
   }
-  const from = Date.parse(step.period_execute_from);
-  const to = Date.parse(step.period_execute_to);
+  const { from, to } = stepWindow(step);
   return {
     availableIn: from - now,
     availableFor: to - now,
@@ -116,10 +130,38 @@ export function makeOfferExecution(
   };
 }
 
-/** The same execution with its timing read again against `now`. */
+/**
+ * The same execution with its timing read again against `now`. Spelled out field by field: the timer
+ * builds one of these per held execution every second.
+ */
 export function retimed(
   execution: OfferExecution,
   now: number = Date.now(),
 ): OfferExecution {
-  return { ...execution, ...stepTiming(execution.currentStep, now) };
+  const step = execution.currentStep;
+  let availableIn = 0;
+  let availableFor = 0;
+  let isAvailable = false;
+  let isPending = false;
+  if (step) {
+    const { from, to } = stepWindow(step);
+    availableIn = from - now;
+    availableFor = to - now;
+    isAvailable = from <= now && now <= to;
+    isPending = now < from;
+  }
+  return {
+    availableIn,
+    availableFor,
+    isAvailable,
+    isPending,
+    offerId: execution.offerId,
+    id: execution.id,
+    progress: execution.progress,
+    currentStep: step,
+    userSteps: execution.userSteps,
+    status: execution.status,
+    type: execution.type,
+    isReadyToComplete: execution.isReadyToComplete,
+  };
 }
