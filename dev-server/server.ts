@@ -44,6 +44,8 @@ export interface Override {
   body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Answer only once this settles: a test orders overlapping requests without a clock. */
+  holdUntil?: Promise<unknown>;
   /** Close the connection without answering. */
   drop?: boolean;
   /** Apply to this many requests, then fall back to the route; unlimited when absent. */
@@ -219,6 +221,9 @@ export function createStandInServer(options: StandInOptions): StandInServer {
         if (override.times <= 0) {
           overrides.delete(key);
         }
+      }
+      if (override.holdUntil) {
+        await override.holdUntil.catch(() => undefined);
       }
       if (override.delayMs) {
         await new Promise(resolve => setTimeout(resolve, override.delayMs));

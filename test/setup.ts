@@ -3,6 +3,11 @@ import defaultMockStorage, {
 } from '@react-native-async-storage/async-storage/jest';
 import { resetBuildState } from './buildState';
 
+// Tests share the machine with other test runs: a first test that loads a whole build cold can
+// take well over Jest's default 5 s when the machine is busy, without anything being wrong.
+// Waits for a condition end when it holds; only a hung test runs into this limit.
+jest.setTimeout(30_000);
+
 // A test that logs an error or leaves a rejection unhandled has a fault, even when its
 // assertions pass.
 let reported: string[] = [];

@@ -19,3 +19,29 @@ export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
   await flushPromises();
 }
+
+/**
+ * Waits, without a clock, until `condition` holds (a request has reached the stand-in server, say),
+ * letting I/O run between the looks. Fails after `rounds` turns of the event loop (seconds, even on a
+ * busy machine).
+ */
+export async function waitUntil(
+  condition: () => boolean,
+  rounds = 1_000_000,
+): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > rounds) {
+      throw new Error('The awaited condition never held');
+    }
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+}
+
+/** A promise and the function that settles it: a gate a test opens when it is ready. */
+export function gate(): { opened: Promise<void>; open: () => void } {
+  let open = () => {};
+  const opened = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return { opened, open };
+}

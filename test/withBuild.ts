@@ -32,6 +32,8 @@ export async function withBuild<T>(
 ): Promise<T> {
   setBuild(options);
   let result: T | undefined;
+  // as in loadWithBuild: the build gets mocks of its own even when the file's registry holds some
+  jest.resetModules();
   await jest.isolateModulesAsync(async () => {
     const rendering = loadRendering();
     try {

@@ -5,7 +5,7 @@ import {
 } from '../../test/standInServer';
 import { loadApi, offline, online, type LoadedApi } from '../../test/loadApi';
 import { startSilentServer } from '../../test/silentServer';
-import { advance, useFakeClock } from '../../test/timers';
+import { advance, gate, useFakeClock, waitUntil } from '../../test/timers';
 
 const mockAlternateDomains: string[] = [];
 
@@ -205,25 +205,29 @@ describe('server-address fail-over', () => {
     // the first check of s1 passes slowly; a second one fails at once and moves to s2, whose
     // check fails slowly, so the first pass arrives while the shared index points at s2
     s1.server.failHealth();
+    const s1Passes = gate();
+    const s2Fails = gate();
     s1.server.override('GET', '/health', {
       status: 200,
       body: { status: 'ok' },
-      delayMs: 300,
+      holdUntil: s1Passes.opened,
       times: 1,
     });
     s2.server.override('GET', '/health', {
       status: 503,
       body: {},
-      delayMs: 600,
+      holdUntil: s2Fails.opened,
     });
     const api = start([s1, s2]);
 
     const first = fetchLevels(api);
-    while (healthChecks(s1).length === 0) {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
+    await waitUntil(() => healthChecks(s1).length === 1);
     const second = fetchLevels(api);
-    await Promise.all([first, second]);
+    await waitUntil(() => healthChecks(s2).length === 1);
+    s1Passes.open();
+    await first;
+    s2Fails.open();
+    await second;
 
     expect(levelRequests(s1)).toHaveLength(2);
     expect(levelRequests(s2)).toHaveLength(0);

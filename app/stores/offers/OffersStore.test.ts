@@ -11,7 +11,13 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../../test/standInServer';
-import { advance, flushPromises, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  flushPromises,
+  gate,
+  useFakeClock,
+  waitUntil,
+} from '../../../test/timers';
 import { executionsAt } from '../../../dev-server/fixtures/executions';
 
 let standIn: RunningStandIn;
@@ -38,14 +44,7 @@ const fetchWall = (app: LoadedOffers, showInternational = false) =>
   app.offersStore.fetch(D, A, showInternational);
 
 /** Waits, without a clock, for what the stand-in server has received. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 10_000) {
-      throw new Error('The stand-in server never received the request');
-    }
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
+const until = (condition: () => boolean): Promise<void> => waitUntil(condition);
 
 const ids = (offers: Array<{ id: number }>) => offers.map(offer => offer.id);
 
@@ -323,8 +322,9 @@ describe('fetching the wall', () => {
 
   it('lets two overlapping fetches both apply; the first to end clears loading', async () => {
     const app = load();
+    const slowAnswers = gate();
     standIn.server.override('GET', '/api/v1/offers', {
-      delayMs: 150,
+      holdUntil: slowAnswers.opened,
       times: 1,
       body: { offers: [offer(50)] },
     });
@@ -335,6 +335,7 @@ describe('fetching the wall', () => {
     await fast;
     expect(app.offersStore.loading).toBe(false);
     expect(ids(app.offersStore.newOffers)).toEqual([101, 103, 105, 106, 102]);
+    slowAnswers.open();
     await slow;
     expect(ids(app.offersStore.newOffers)).toEqual([50]);
   });
@@ -532,8 +533,9 @@ describe('re-reading one execution', () => {
     expect(offersStore.offerExecutions.get(104)?.currentStep?.id).toBe(50013);
 
     // the execution is replaced by another while a re-read is under way
+    const lateAnswers = gate();
     standIn.server.override('GET', '/api/v1/offer_executions/5001', {
-      delayMs: 100,
+      holdUntil: lateAnswers.opened,
       body: { offer_execution: { ...fresh, status: 'failed' } },
     });
     const late = offersStore.updateExecution({
@@ -545,6 +547,7 @@ describe('re-reading one execution', () => {
       offer_executions: [{ ...fresh, id: 6001 }],
     });
     await fetchWall(app);
+    lateAnswers.open();
     await late;
     expect(offersStore.offerExecutions.get(104)).toMatchObject({
       id: 6001,
