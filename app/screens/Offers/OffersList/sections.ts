@@ -1,5 +1,5 @@
 import type { OfferRecord } from '../../../api/types';
-import { t, type MessageKey } from '../../../i18n';
+import { t } from '../../../i18n';
 import type { OfferExecution } from '../../../stores/offers';
 
 /** The values one offer card of the list is drawn with. */
@@ -68,14 +68,15 @@ export interface SectionSources {
   offerExecutions: ReadonlyMap<number, OfferExecution>;
 }
 
-const SECTION_ORDER: ReadonlyArray<
-  [OfferSectionKey, MessageKey, keyof Omit<SectionSources, 'offerExecutions'>]
-> = [
-  ['active', 'offers.sections.active', 'activeOffers'],
-  ['new', 'offers.sections.new', 'newOffers'],
-  ['fromPartners', 'offers.sections.fromPartners', 'partnersOffers'],
-  ['disabled', 'offers.sections.disabled', 'pendingOffers'],
-];
+type ListName = keyof Omit<SectionSources, 'offerExecutions'>;
+
+const SECTION_ORDER: ReadonlyArray<[OfferSectionKey, () => string, ListName]> =
+  [
+    ['active', () => t('offers.sections.active'), 'activeOffers'],
+    ['new', () => t('offers.sections.new'), 'newOffers'],
+    ['fromPartners', () => t('offers.sections.fromPartners'), 'partnersOffers'],
+    ['disabled', () => t('offers.sections.disabled'), 'pendingOffers'],
+  ];
 
 /**
  * The list's sections in their fixed order, empty ones dropped. An offer may come twice in a store
@@ -87,7 +88,7 @@ export function makeSections(
   lock: LockContext,
 ): OfferListSection[] {
   const sections: OfferListSection[] = [];
-  for (const [key, titleKey, listName] of SECTION_ORDER) {
+  for (const [key, title, listName] of SECTION_ORDER) {
     const seen = new Set<number>();
     const data: OfferListItem[] = [];
     for (const offer of sources[listName]) {
@@ -109,7 +110,7 @@ export function makeSections(
     if (data.length > 0) {
       sections.push({
         key,
-        title: t(titleKey),
+        title: title(),
         data,
         firstSection: sections.length === 0,
       });
