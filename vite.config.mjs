@@ -80,6 +80,11 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-orientation-locker$/,
           replacement: shim('react-native-orientation-locker.ts'),
         },
+        // the native masked view formats `value` too; the library's browser build does not
+        {
+          find: /^react-native-advanced-input-mask$/,
+          replacement: shim('react-native-advanced-input-mask.tsx'),
+        },
         {
           find: /^@react-native-firebase\/analytics$/,
           replacement: shim('firebase-analytics.ts'),

@@ -92,3 +92,9 @@ jest.mock('../app/services/native/AppPositionWidget', () =>
 jest.mock('../app/services/push/pushFacility', () =>
   require('./mocks/pushFacility'),
 );
+
+// Libraries of the UI kit
+jest.mock('react-native-video', () => require('./mocks/react-native-video'));
+jest.mock('react-native-advanced-input-mask', () =>
+  require('./mocks/react-native-advanced-input-mask'),
+);

@@ -1,0 +1,2 @@
+export { default } from './BindPhoneAlert';
+export type { BindPhoneAlertProps } from './BindPhoneAlert';

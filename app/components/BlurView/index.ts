@@ -1,0 +1,2 @@
+export { default } from './BlurView';
+export type { BlurViewProps } from './BlurView';

@@ -1,0 +1,5 @@
+export { default, CollapsibleCautionStyle } from './CollapsibleCaution';
+export type {
+  CollapsibleCautionHandle,
+  CollapsibleCautionProps,
+} from './CollapsibleCaution';

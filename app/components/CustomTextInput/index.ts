@@ -1,0 +1,2 @@
+export { default } from './CustomTextInput';
+export type { CustomTextInputProps } from './CustomTextInput';

@@ -1,0 +1,3 @@
+import { theme } from '../../theme';
+
+export const placeholderTextColor = theme.colors.placeholderTextColor;

@@ -1,0 +1,2 @@
+export { default } from './FormError';
+export type { FormErrorProps } from './FormError';

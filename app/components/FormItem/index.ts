@@ -1,0 +1,2 @@
+export { default } from './FormItem';
+export type { FormItemProps } from './FormItem';

@@ -1,0 +1,2 @@
+export { default } from './GeoInfo';
+export type { GeoInfoProps, GeoInfoValue } from './GeoInfo';

@@ -1,0 +1,2 @@
+export { default, SPINNER_SIZE } from './Loader';
+export type { LoaderProps } from './Loader';

@@ -1,0 +1,3 @@
+export { default } from './Markdown';
+export type { MarkdownProps } from './Markdown';
+export { defaultMarkdownStyles, type MarkdownStyles } from './styles';

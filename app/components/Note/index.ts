@@ -1,0 +1,2 @@
+export { default } from './Note';
+export type { NoteProps } from './Note';

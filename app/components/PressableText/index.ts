@@ -1,0 +1,2 @@
+export { default } from './PressableText';
+export type { PressableTextProps } from './PressableText';

@@ -1,0 +1,2 @@
+export { default } from './Video';
+export type { VideoProps } from './Video';
