@@ -11,6 +11,6 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-vector-icons|-firebase|-cookies)?|@react-navigation|mobx|mobx-react-lite|@amplitude|uuid|js-sha1)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-vector-icons|-firebase|-cookies)?|@react-navigation|mobx|mobx-react-lite|@amplitude|uuid|js-sha1|@ronradtke)/)',
   ],
 };

@@ -1,6 +1,9 @@
 import type {} from '@testing-library/react-native/build/matchers/types';
 import { setBuild, type BuildOptions } from './loadWithBuild';
 
+// Each case loads React Native afresh; on a cold transform cache, on a busy machine, that takes a while.
+jest.setTimeout(20000);
+
 /** Testing Library as loaded for the build: render, screen, fireEvent, userEvent, act, waitFor, within. */
 export type Rendering = typeof import('@testing-library/react-native/pure');
 
@@ -25,6 +28,9 @@ export type Rendering = typeof import('@testing-library/react-native/pure');
  *   keeps the harness's timer set-up. `userEvent.setup({ advanceTimers: jest.advanceTimersByTime })`
  *   under fake timers.
  * - Whatever the body rendered is unmounted when it ends, pass or fail, and the clock is real again.
+ *   A test that runs animations (folding, fading) should run them on the fake clock, so none is left
+ *   running after it.
+ * - A file that imports this helper gets a 20 s time-out per test.
  */
 export async function withBuild<T>(
   options: BuildOptions,

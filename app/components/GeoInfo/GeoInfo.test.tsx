@@ -1,0 +1,73 @@
+import type * as GeoInfoModule from '.';
+import type * as ToastModule from '../ToastComponent';
+import type * as ApplicationModule from '../../stores/application';
+import type * as ClipboardMock from '../../../test/mocks/react-native-clipboard';
+import { withBuild } from '../../../test/withBuild';
+import type { BuildOptions } from '../../../test/loadWithBuild';
+
+/** The copy rows with the app's toast mounted, as the root mounts it. */
+function load() {
+  const { default: GeoInfo } = require('.') as typeof GeoInfoModule;
+  const { default: ToastComponent } =
+    require('../ToastComponent') as typeof ToastModule;
+  const { applicationStore } =
+    require('../../stores/application') as typeof ApplicationModule;
+  const { clipboardFake } =
+    require('@react-native-clipboard/clipboard') as typeof ClipboardMock;
+  const Screen = (props: React.ComponentProps<typeof GeoInfo>) => (
+    <>
+      <GeoInfo {...props} />
+      <ToastComponent ref={applicationStore.setRefForToast} />
+    </>
+  );
+  return { Screen, clipboard: clipboardFake };
+}
+
+const data = {
+  'First name': 'Ivan',
+  'Postal code': 101000,
+  City: null,
+};
+
+describe('GeoInfo', () => {
+  it.each<[string, BuildOptions, string]>([
+    ['English', { locale: 'en-US' }, 'Text copied!'],
+    ['Russian', { locale: 'ru-RU' }, 'Текст скопирован!'],
+  ])(
+    'a copy button puts its value on the clipboard and confirms in a toast (%s)',
+    (_language, build, confirmation) =>
+      withBuild(build, async ({ render, screen, userEvent }) => {
+        const { Screen, clipboard } = load();
+        render(<Screen data={data} />);
+        await userEvent.press(
+          screen.getByRole('button', { name: 'First name' }),
+        );
+        expect(clipboard.text).toBe('Ivan');
+        expect(screen.getByTestId('toast-text')).toHaveTextContent(
+          confirmation,
+        );
+      }),
+  );
+
+  it('lists the rows in the order received; a number is copied as its text, a missing value as the empty text', () =>
+    withBuild({}, async ({ render, screen, userEvent }) => {
+      const { Screen, clipboard } = load();
+      render(<Screen data={data} />);
+      expect(
+        screen.getAllByText(/:$/).map(label => label.props.children),
+      ).toEqual(['First name: ', 'Postal code: ', 'City: ']);
+      await userEvent.press(
+        screen.getByRole('button', { name: 'Postal code' }),
+      );
+      expect(clipboard.text).toBe('101000');
+      await userEvent.press(screen.getByRole('button', { name: 'City' }));
+      expect(clipboard.text).toBe('');
+    }));
+
+  it('an empty record draws nothing', () =>
+    withBuild({}, async ({ render }) => {
+      const { default: GeoInfo } = require('.') as typeof GeoInfoModule;
+      const { toJSON } = render(<GeoInfo data={{}} />);
+      expect(toJSON()).toBeNull();
+    }));
+});
