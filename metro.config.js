@@ -5,9 +5,31 @@ const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const projectFolder = name =>
   new RegExp(`^${escape(path.join(__dirname, name))}\\/.*`);
 
+// The Markdown renderer's package also holds an editor and a code highlighter with an icon font;
+// the app only renders server texts, so those stay out of the phone bundle.
+const markdownDist = path.join(
+  __dirname,
+  'node_modules/@ronradtke/react-native-markdown-display/dist',
+);
+const replacedImports = {
+  [path.join(markdownDist, 'index.js')]: { './lib/editor': { type: 'empty' } },
+  [path.join(markdownDist, 'lib/view/renderRules.js')]: {
+    './FenceBlock': {
+      type: 'sourceFile',
+      filePath: path.join(
+        __dirname,
+        'app/components/Markdown/PlainCodeBlock.tsx',
+      ),
+    },
+  },
+};
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      replacedImports[context.originModulePath]?.[moduleName] ??
+      context.resolveRequest(context, moduleName, platform),
     // the browser preview and the stand-in server are never part of the phone bundle
     blockList: [
       projectFolder('web'),

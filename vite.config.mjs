@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const extensions = [
@@ -40,6 +40,48 @@ function readBuildConfig(buildType) {
 }
 
 const shim = name => path.join(here, 'web/shims', name);
+
+// A few React Native libraries publish JSX in plain .js files, which Metro accepts and Rolldown
+// does not parse: compile them first.
+const jsxInJs =
+  /node_modules\/(react-native-collapsible|@ronradtke\/react-native-markdown-display)\/.*\.js$/;
+// `source={require('./picture.png')}` is how React Native code names a picture; in the browser
+// the bundler would hand over a module record instead of the file's address, so such requires
+// in the app's own code become imports of the file.
+const IMAGE_REQUIRE = /\brequire\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+const imageRequiresAsImports = {
+  name: 'image-requires-as-imports',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/\.[jt]sx?$/.test(id) || id.includes('/node_modules/')) {
+      return null;
+    }
+    const imports = [];
+    const replaced = code.replace(IMAGE_REQUIRE, (_match, _quote, file) => {
+      const name = `__image${imports.length}`;
+      imports.push(`import ${name} from ${JSON.stringify(file)};`);
+      return name;
+    });
+    return imports.length === 0
+      ? null
+      : { code: `${imports.join('\n')}\n${replaced}`, map: null };
+  },
+};
+
+const compileJsxInJs = {
+  name: 'compile-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJs.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    return { code: result.code, map: result.map };
+  },
+};
 
 export default defineConfig(({ mode }) => {
   const buildType = process.env.APP_BUILD_TYPE || 'android';
@@ -100,8 +142,13 @@ export default defineConfig(({ mode }) => {
       ],
       extensions,
     },
+    plugins: [imageRequiresAsImports, compileJsxInJs],
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+      rolldownOptions: {
+        resolve: { extensions },
+        shimMissingExports: true,
+        plugins: [imageRequiresAsImports, compileJsxInJs],
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

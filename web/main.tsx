@@ -3,6 +3,7 @@ import mdiFont from '@react-native-vector-icons/material-design-icons/fonts/Mate
 import ferlixGlyphFont from '../assets/fonts/ferlix/appfont.ttf?url';
 import mainGlyphFont from '../assets/fonts/main/appfont.ttf?url';
 import App from '../app/App';
+import KitPage from './kit/KitPage';
 import { getByBuildType } from '../app/config/buildType';
 
 // Fonts are not registered on the web: declare each family under its postScriptName. The
@@ -19,7 +20,14 @@ style.textContent = [
 ].join('\n');
 document.head.appendChild(style);
 
-AppRegistry.registerComponent('web-app', () => App);
-AppRegistry.runApplication('web-app', {
-  rootTag: document.getElementById('root'),
-});
+const rootTag = document.getElementById('root');
+
+// /?kit opens the widget kit page instead of the app
+// (a static import: the preview is run from tsx, whose name-keeping breaks Vite's preload helper)
+if (new URLSearchParams(window.location.search).has('kit')) {
+  AppRegistry.registerComponent('web-kit', () => KitPage);
+  AppRegistry.runApplication('web-kit', { rootTag });
+} else {
+  AppRegistry.registerComponent('web-app', () => App);
+  AppRegistry.runApplication('web-app', { rootTag });
+}

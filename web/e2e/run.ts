@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { root, startPreviewStandIn } from '../previewStack';
 import { launchBrowser } from './browser';
-import { scenarios } from './scenarios';
+import { kitScenarios } from './kitScenarios';
+import { scenarios, type Scenario } from './scenarios';
 
 // `npm run e2e`: builds the preview, serves it against the stand-in server and drives it
 // in headless Chromium along the app's main roads. Prints `e2e: N passed, N failed` and
@@ -18,8 +19,17 @@ export interface ScenarioContext {
   screenshot(name: string): Promise<void>;
 }
 
-async function main(): Promise<number> {
-  const buildType = process.env.APP_BUILD_TYPE || 'android';
+interface Counts {
+  passed: number;
+  failed: number;
+}
+
+/** Builds and serves the preview of one build type and runs its scenarios against it. */
+async function runBuild(
+  buildType: string,
+  group: Scenario[],
+  counts: Counts,
+): Promise<void> {
   const configFile = path.join(root, 'vite.config.mjs');
   const standIn = await startPreviewStandIn(buildType);
   await build({ configFile, logLevel: 'warn', mode: 'production' });
@@ -30,11 +40,8 @@ async function main(): Promise<number> {
   });
   const baseUrl = server.resolvedUrls?.local[0] ?? '';
   const browser = await launchBrowser();
-  fs.mkdirSync(screenshots, { recursive: true });
-  let passed = 0;
-  let failed = 0;
   try {
-    for (const scenario of scenarios) {
+    for (const scenario of group) {
       const page = await browser.newPage({
         viewport: { width: 414, height: 896 },
       });
@@ -54,10 +61,10 @@ async function main(): Promise<number> {
         if (pageErrors.length > 0) {
           throw new Error(`page errors: ${pageErrors.join('; ')}`);
         }
-        passed += 1;
+        counts.passed += 1;
         process.stdout.write(`  ✓ ${scenario.name}\n`);
       } catch (error) {
-        failed += 1;
+        counts.failed += 1;
         process.stdout.write(
           `  ✗ ${scenario.name}\n    ${error instanceof Error ? error.message : String(error)}\n`,
         );
@@ -73,6 +80,25 @@ async function main(): Promise<number> {
     await server.close();
     await standIn.server.close();
   }
+}
+
+async function main(): Promise<number> {
+  const defaultBuildType = process.env.APP_BUILD_TYPE || 'android';
+  fs.mkdirSync(screenshots, { recursive: true });
+  // scenarios that name a build type run against a preview built for it
+  const byBuildType = new Map<string, Scenario[]>();
+  for (const scenario of [...scenarios, ...kitScenarios]) {
+    const buildType = scenario.buildType ?? defaultBuildType;
+    byBuildType.set(buildType, [
+      ...(byBuildType.get(buildType) ?? []),
+      scenario,
+    ]);
+  }
+  const counts: Counts = { passed: 0, failed: 0 };
+  for (const [buildType, group] of byBuildType) {
+    await runBuild(buildType, group, counts);
+  }
+  const { passed, failed } = counts;
   fs.mkdirSync(path.join(root, 'out'), { recursive: true });
   fs.writeFileSync(
     path.join(root, 'out/e2e-result.json'),

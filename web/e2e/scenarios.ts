@@ -2,6 +2,8 @@ import type { ScenarioContext } from './run';
 
 export interface Scenario {
   name: string;
+  /** The build type whose preview it runs against; APP_BUILD_TYPE (or android) when not given. */
+  buildType?: string;
   run(context: ScenarioContext): Promise<void>;
 }
 

@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -37,6 +38,10 @@ const CollapsibleCaution = forwardRef<
   ref,
 ) {
   const [cautionCollapsed, setCautionCollapsed] = useState(initialCollapsed);
+  // The collapsible view only learns its content's height while it opens: created open it would
+  // stay 0 high, so it starts closed and opens once mounted.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => setOpened(true), []);
   // a tap right after another must flip the state the first one left
   const collapsedRef = useRef(cautionCollapsed);
   const store = (collapsed: boolean) => {
@@ -56,7 +61,7 @@ const CollapsibleCaution = forwardRef<
 
   return (
     <View style={styles.band} testID="collapsible-caution">
-      <Collapsible collapsed={cautionCollapsed}>
+      <Collapsible collapsed={!opened || cautionCollapsed}>
         <View style={styles.card} testID="caution-card">
           {children}
         </View>

@@ -1,7 +1,6 @@
 import type * as GeoInfoModule from '.';
 import type * as ToastModule from '../ToastComponent';
 import type * as ApplicationModule from '../../stores/application';
-import type * as ClipboardMock from '../../../test/mocks/react-native-clipboard';
 import { withBuild } from '../../../test/withBuild';
 import type { BuildOptions } from '../../../test/loadWithBuild';
 
@@ -12,15 +11,18 @@ function load() {
     require('../ToastComponent') as typeof ToastModule;
   const { applicationStore } =
     require('../../stores/application') as typeof ApplicationModule;
-  const { clipboardFake } =
-    require('@react-native-clipboard/clipboard') as typeof ClipboardMock;
+  // the library's own Jest mock
+  const clipboard: {
+    setString: jest.Mock;
+  } = require('@react-native-clipboard/clipboard');
   const Screen = (props: React.ComponentProps<typeof GeoInfo>) => (
     <>
       <GeoInfo {...props} />
       <ToastComponent ref={applicationStore.setRefForToast} />
     </>
   );
-  return { Screen, clipboard: clipboardFake };
+  const copied = () => clipboard.setString.mock.calls.at(-1)?.[0];
+  return { Screen, copied };
 }
 
 const data = {
@@ -37,12 +39,12 @@ describe('GeoInfo', () => {
     'a copy button puts its value on the clipboard and confirms in a toast (%s)',
     (_language, build, confirmation) =>
       withBuild(build, async ({ render, screen, userEvent }) => {
-        const { Screen, clipboard } = load();
+        const { Screen, copied } = load();
         render(<Screen data={data} />);
         await userEvent.press(
           screen.getByRole('button', { name: 'First name' }),
         );
-        expect(clipboard.text).toBe('Ivan');
+        expect(copied()).toBe('Ivan');
         expect(screen.getByTestId('toast-text')).toHaveTextContent(
           confirmation,
         );
@@ -51,7 +53,7 @@ describe('GeoInfo', () => {
 
   it('lists the rows in the order received; a number is copied as its text, a missing value as the empty text', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Screen, clipboard } = load();
+      const { Screen, copied } = load();
       render(<Screen data={data} />);
       expect(
         screen.getAllByText(/:$/).map(label => label.props.children),
@@ -59,9 +61,9 @@ describe('GeoInfo', () => {
       await userEvent.press(
         screen.getByRole('button', { name: 'Postal code' }),
       );
-      expect(clipboard.text).toBe('101000');
+      expect(copied()).toBe('101000');
       await userEvent.press(screen.getByRole('button', { name: 'City' }));
-      expect(clipboard.text).toBe('');
+      expect(copied()).toBe('');
     }));
 
   it('an empty record draws nothing', () =>

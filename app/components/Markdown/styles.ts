@@ -36,5 +36,6 @@ export const defaultMarkdownStyles: MarkdownStyles = {
     overflow: 'hidden',
   },
   ordered_list_icon: { padding: 5, color: colors.sectionTitles },
-  ordered_list_content: { alignSelf: 'center', flex: 0 },
+  // grows no wider than its text, yet wraps a long item
+  ordered_list_content: { alignSelf: 'center', flexGrow: 0, flexShrink: 1 },
 };
