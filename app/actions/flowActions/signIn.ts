@@ -1,0 +1,70 @@
+import { runInAction } from 'mobx';
+import { crashReports } from '../../services/crashReports';
+import { stores } from '../../stores';
+import { failureText } from '../../stores/device/failureText';
+import { checkStore } from './storeCheck';
+
+const ignore = () => undefined;
+
+function setLoadingUserData(loading: boolean): void {
+  runInAction(() => {
+    stores.user.loadingUserData = loading;
+  });
+}
+
+async function signIn(): Promise<boolean> {
+  const { application, device, settings, user } = stores;
+  if (user.id === null && !(await user.login(device.deviceId))) {
+    application.setApplicationError(user.registrationError ?? '');
+    return false;
+  }
+  if (settings.neverLoaded) {
+    await settings.fetch(device.deviceId, user.authToken);
+  }
+  if (user.id !== null) {
+    crashReports.setContext('user info', {
+      promoCode: user.promoCode,
+      userID: String(user.id),
+    });
+  }
+  return true;
+}
+
+/**
+ * Signs the device in unless a user is already known, and loads the server settings once per process.
+ * Never rejects: a refusal or failure resolves false with its text as the application error.
+ */
+export async function loginOrRegister(): Promise<boolean> {
+  setLoadingUserData(true);
+  try {
+    return await signIn();
+  } catch (failure) {
+    stores.application.setApplicationError(failureText(failure));
+    return false;
+  } finally {
+    setLoadingUserData(false);
+  }
+}
+
+/** What follows every successful sign-in, before the main menu is usable. */
+export async function onEnterMainMenu(): Promise<'main-menu'> {
+  const { application, device, faq, pushNotifications, settings, user } =
+    stores;
+  pushNotifications.onInitialCheckSubscription().catch(ignore);
+  await device.checkIdfaStatus();
+  await checkStore();
+  user.trackActivity(device.deviceId).catch(ignore);
+  faq
+    .getListFAQ(device.deviceId, user.authToken, settings.faqEnabled)
+    .catch(ignore);
+  application.setInitialUserState('ok');
+  return 'main-menu';
+}
+
+/** The end of onboarding: the main menu shows at once, its checks run behind it. */
+export function goToMainMenu(): void {
+  const { application, router } = stores;
+  onEnterMainMenu().catch(ignore);
+  application.setUserState('ok');
+  router.replaceWithScene('main-menu');
+}
