@@ -28,6 +28,12 @@ export const newPhone = (): Phone => ({
 /** The analytics key every start of these tests runs with, so both services record what they are sent. */
 export const AMPLITUDE_TEST_KEY = 'amplitude-test-key';
 
+// the library's mock is a CommonJS module whose functions are its own members
+function deviceInfoModule(): { getBuildNumber(): string } {
+  const module = require('react-native-device-info');
+  return module.default ?? module;
+}
+
 function load(options: BuildOptions) {
   return loadWithBuild(options, () => ({
     flows: require('../app/actions/flowActions') as typeof FlowActionsModule,
@@ -38,7 +44,8 @@ function load(options: BuildOptions) {
     storage: require('@react-native-async-storage/async-storage').default,
     keychain: (require('react-native-keychain') as typeof KeychainMock)
       .keychainFake,
-    nativeDeviceId: require('../app/services/native/DeviceId') as typeof DeviceIdMock,
+    nativeDeviceId:
+      require('../app/services/native/DeviceId') as typeof DeviceIdMock,
     nativeIdfa: require('../app/services/native/Idfa') as typeof IdfaMock,
     remoteConfig: (
       require('@react-native-firebase/remote-config') as typeof RemoteConfigMock
@@ -50,6 +57,7 @@ function load(options: BuildOptions) {
       require('../app/services/native/YandexAppmetrica') as typeof AppMetricaMock
     ).YandexAppmetrica,
     setSentryContext: require('@sentry/react-native').setContext as jest.Mock,
+    deviceInfo: deviceInfoModule(),
     // the stores' own MobX: observers made with another copy would see nothing
     mobx: require('mobx') as typeof MobxModule,
     t: (require('../app/i18n') as typeof I18nModule).t,
@@ -123,7 +131,11 @@ export async function startSignedInApp(
   origin: string,
   options: BuildOptions = {},
 ): Promise<StartedApp> {
-  const onboarding = await startApp(origin, newPhone(), options);
+  // a release build: a test build asks the tester about the VPN check before it confirms a device
+  const onboarding = await startApp(origin, newPhone(), {
+    ...options,
+    config: { ...options.config, ALLOW_RESET: '0' },
+  });
   await onboarding.flows.onEnterApp();
   await onboarding.stores.device.requestDeviceId();
   if (!(await onboarding.flows.loginOrRegister())) {

@@ -17,10 +17,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   standIn.server.clearOverrides();
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-  // a test build: no health checks
-  app = await startSignedInApp(standIn.origin, {
-    config: { ALLOW_RESET: '1' },
-  });
+  app = await startSignedInApp(standIn.origin);
   standIn.server.clearRequests();
 });
 
@@ -59,9 +56,14 @@ describe('selectOffer', () => {
         id: offerId,
         reward_after: kind,
       });
-      await app.mobx.when(() => app.stores.offers.offersAvailabilityList.size === 0);
+      await app.mobx.when(
+        () => app.stores.offers.offersAvailabilityList.size === 0,
+      );
       expect(openedClicks()).toEqual([
-        expect.objectContaining({ offer_id: offerId, event_type: 'offer_opened' }),
+        expect.objectContaining({
+          offer_id: offerId,
+          event_type: 'offer_opened',
+        }),
       ]);
     },
   );

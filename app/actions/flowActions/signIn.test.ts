@@ -1,9 +1,5 @@
 /// <reference types="node" />
-import {
-  newPhone,
-  startApp,
-  startSignedInApp,
-} from '../../../test/startApp';
+import { newPhone, startApp, startSignedInApp } from '../../../test/startApp';
 import {
   startStandInServer,
   type RunningStandIn,
@@ -20,14 +16,17 @@ beforeEach(() => {
   standIn.server.clearOverrides();
 });
 
-const testBuild = { config: { ALLOW_RESET: '1' } };
+// a release build: a test build asks the tester about the VPN check before it confirms a device
+const release = { config: { ALLOW_RESET: '0' } };
 
 const apiRequests = () =>
-  standIn.server.requests.map(request => `${request.method} ${request.path}`);
+  standIn.server.requests
+    .filter(request => request.path !== '/health')
+    .map(request => `${request.method} ${request.path}`);
 
 describe('loginOrRegister', () => {
   it('with a user already known sends nothing and resolves true', async () => {
-    const app = await startSignedInApp(standIn.origin, testBuild);
+    const app = await startSignedInApp(standIn.origin, release);
     standIn.server.clearRequests();
 
     await expect(app.flows.loginOrRegister()).resolves.toBe(true);
@@ -36,7 +35,7 @@ describe('loginOrRegister', () => {
   });
 
   it('shows its spinner flag while it signs in, and clears it', async () => {
-    const app = await startApp(standIn.origin, newPhone(), testBuild);
+    const app = await startApp(standIn.origin, newPhone(), release);
     await app.flows.onEnterApp();
     await app.stores.device.requestDeviceId();
     const seen: boolean[] = [];
@@ -48,7 +47,7 @@ describe('loginOrRegister', () => {
   });
 
   it('resolves false with the failure text when the settings do not load, and loads them on the next call', async () => {
-    const app = await startApp(standIn.origin, newPhone(), testBuild);
+    const app = await startApp(standIn.origin, newPhone(), release);
     await app.flows.onEnterApp();
     await app.stores.device.requestDeviceId();
     standIn.server.override('GET', '/api/v1/settings', {
@@ -58,9 +57,7 @@ describe('loginOrRegister', () => {
     });
 
     await expect(app.flows.loginOrRegister()).resolves.toBe(false);
-    expect(app.stores.application.applicationError).toEqual(
-      expect.any(String),
-    );
+    expect(app.stores.application.applicationError).toEqual(expect.any(String));
     expect(app.stores.application.applicationError).not.toBe('');
     expect(app.stores.settings.neverLoaded).toBe(true);
 
@@ -74,7 +71,7 @@ describe('loginOrRegister', () => {
 
 describe('goToMainMenu', () => {
   it('shows the main menu at once and runs its checks behind it', async () => {
-    const app = await startApp(standIn.origin, newPhone(), testBuild);
+    const app = await startApp(standIn.origin, newPhone(), release);
     await app.flows.onEnterApp();
     await app.stores.device.requestDeviceId();
     await app.flows.loginOrRegister();

@@ -5,7 +5,7 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../../test/standInServer';
-import { flushPromises } from '../../../test/timers';
+import { advance, flushPromises, useFakeClock } from '../../../test/timers';
 
 let standIn: RunningStandIn;
 let app: StartedApp;
@@ -16,10 +16,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.mocked(Linking.openSettings).mockReset().mockResolvedValue(undefined);
-  app = await startSignedInApp(standIn.origin, {
-    config: { ALLOW_RESET: '1' },
-  });
+  app = await startSignedInApp(standIn.origin);
   standIn.server.clearRequests();
+  app.appMetrica.reportEvent.mockClear();
 });
 
 type Permission = 'undefined' | 'allowed' | 'forbidden' | 'impossible';
@@ -84,23 +83,20 @@ describe('checkStore', () => {
   it.each([
     ['leaves the details of an offer of another country', 109, 1],
     ['stays on the details of an offer of the original country', 101, 0],
-  ])(
-    'with a subscription %s',
-    async (_case, offerId, pops) => {
-      storeBridgeAnswers({ country: 'us', subscription: true });
-      const { device, offers, router, settings, user } = app.stores;
-      await offers.fetch(device.deviceId, user.authToken, true);
-      app.flows.selectOffer(offerId, 'app_postback');
-      const goBack = jest.fn();
-      router.setNavigationRef({ goBack } as never);
+  ])('with a subscription %s', async (_case, offerId, pops) => {
+    storeBridgeAnswers({ country: 'us', subscription: true });
+    const { device, offers, router, settings, user } = app.stores;
+    await offers.fetch(device.deviceId, user.authToken, true);
+    app.flows.selectOffer(offerId, 'app_postback');
+    const goBack = jest.fn();
+    router.setNavigationRef({ goBack } as never);
 
-      await app.flows.checkStore();
+    await app.flows.checkStore();
 
-      expect(goBack).toHaveBeenCalledTimes(pops);
-      expect(settings.hasAppleSubscription).toBe(true);
-      expect(settings.canShowAppleMusicModal).toBe(false);
-    },
-  );
+    expect(goBack).toHaveBeenCalledTimes(pops);
+    expect(settings.hasAppleSubscription).toBe(true);
+    expect(settings.canShowAppleMusicModal).toBe(false);
+  });
 
   it('swallows a failure, keeping what it recorded before it', async () => {
     storeBridgeAnswers({ country: new Error('store unreachable') });
@@ -171,6 +167,7 @@ describe('activateAppleMusic', () => {
       .mockRejectedValue(new Error('Unable to open settings'));
     const { application, settings, user } = app.stores;
     settings.setPermissionStoreState('forbidden');
+    useFakeClock();
 
     await app.flows.activateAppleMusic();
     await flushPromises();
@@ -182,7 +179,9 @@ describe('activateAppleMusic', () => {
       name: 'go_to_settings',
       params: { user_id: user.id },
     });
-    application.hideError();
+    await advance(5000);
+    expect(application.error).toBeNull();
+    jest.useRealTimers();
   });
 
   it('passes a failure of the bridge on, with the pop-up armed and the state unchanged', async () => {
