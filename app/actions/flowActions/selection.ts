@@ -1,8 +1,7 @@
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
 import { stores } from '../../stores';
-
-const ignore = () => undefined;
+import { inBackground } from './inBackground';
 
 // a news link is a web page; the server's text decides nothing else that may leave the app
 const NEWS_LINK_SCHEMES = ['https', 'http'];
@@ -55,6 +54,6 @@ export function selectNews(newsId: number): void {
   if (item.body) {
     router.toScene('offers/show-news');
   } else if (item.url) {
-    openExternalLink(item.url, NEWS_LINK_SCHEMES).catch(ignore);
+    inBackground(openExternalLink(item.url, NEWS_LINK_SCHEMES));
   }
 }

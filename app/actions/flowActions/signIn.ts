@@ -3,8 +3,7 @@ import { crashReports } from '../../services/crashReports';
 import { stores } from '../../stores';
 import { failureText } from '../../stores/device/failureText';
 import { checkStore } from './storeCheck';
-
-const ignore = () => undefined;
+import { inBackground } from './inBackground';
 
 function setLoadingUserData(loading: boolean): void {
   runInAction(() => {
@@ -50,13 +49,13 @@ export async function loginOrRegister(): Promise<boolean> {
 export async function onEnterMainMenu(): Promise<'main-menu'> {
   const { application, device, faq, pushNotifications, settings, user } =
     stores;
-  pushNotifications.onInitialCheckSubscription().catch(ignore);
+  inBackground(pushNotifications.onInitialCheckSubscription());
   await device.checkIdfaStatus();
   await checkStore();
-  user.trackActivity(device.deviceId).catch(ignore);
-  faq
-    .getListFAQ(device.deviceId, user.authToken, settings.faqEnabled)
-    .catch(ignore);
+  inBackground(user.trackActivity(device.deviceId));
+  inBackground(
+    faq.getListFAQ(device.deviceId, user.authToken, settings.faqEnabled),
+  );
   application.setInitialUserState('ok');
   return 'main-menu';
 }
@@ -64,7 +63,7 @@ export async function onEnterMainMenu(): Promise<'main-menu'> {
 /** The end of onboarding: the main menu shows at once, its checks run behind it. */
 export function goToMainMenu(): void {
   const { application, router } = stores;
-  onEnterMainMenu().catch(ignore);
+  inBackground(onEnterMainMenu());
   application.setUserState('ok');
   router.replaceWithScene('main-menu');
 }

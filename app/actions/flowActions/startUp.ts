@@ -7,11 +7,10 @@ import { analytics } from '../../services/analytics';
 import { stores } from '../../stores';
 import { failureText } from '../../stores/device/failureText';
 import { loginOrRegister, onEnterMainMenu } from './signIn';
+import { inBackground } from './inBackground';
 
 /** The scenes start-up can open with. */
 export type StartScene = 'onboarding' | 'main-menu' | 'error';
-
-const ignore = () => undefined;
 
 async function setUpAnalytics(): Promise<void> {
   const { abtests } = stores;
@@ -54,8 +53,8 @@ async function startUp(): Promise<StartScene> {
   await setUpAnalytics();
   await prepareDomainsListForRequests();
   // both report on their own; start-up never waits for them
-  application.checkForUpdates().catch(ignore);
-  application.checkOtherAppsInstalls().catch(ignore);
+  inBackground(application.checkForUpdates());
+  inBackground(application.checkOtherAppsInstalls());
   await loadPersistedState();
   setStatusBar();
 

@@ -2,8 +2,7 @@ import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { stores } from '../../stores';
 import { openAppSettings } from '../openAppSettings';
-
-const ignore = () => undefined;
+import { inBackground } from './inBackground';
 
 async function readStoreState(): Promise<void> {
   const { offers, router, settings, user } = stores;
@@ -55,7 +54,7 @@ export async function activateAppleMusic(): Promise<void> {
       ? await settings.requestActiveStorePermission()
       : await settings.fetchActiveStorePermissionState();
   if (permission === 'allowed') {
-    user.notifyHasStorePermission(device.deviceId).catch(ignore);
+    inBackground(user.notifyHasStorePermission(device.deviceId));
     analytics.trackEvents('music_ok', { user_id: user.id });
   }
   if (permission === 'forbidden' && recorded === 'forbidden') {

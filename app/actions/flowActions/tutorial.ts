@@ -1,6 +1,5 @@
 import { stores } from '../../stores';
-
-const ignore = () => undefined;
+import { inBackground } from './inBackground';
 
 // the withdrawal ways, the last of the tutorial's steps 0 to 3
 const LAST_TUTORIAL_STEP = 3;
@@ -10,6 +9,6 @@ export function finishTutorial(): void {
   const { tutorial } = stores;
   if (!tutorial.completed && tutorial.currentStep === LAST_TUTORIAL_STEP) {
     // the overlay follows the field at once; a lost write only shows the last step again next start
-    tutorial.finish().catch(ignore);
+    inBackground(tutorial.finish());
   }
 }
