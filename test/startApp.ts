@@ -11,6 +11,8 @@ import type * as KeychainMock from './mocks/react-native-keychain';
 import type * as RemoteConfigMock from './mocks/firebase-remote-config';
 import type * as AmplitudeMock from './mocks/amplitude-analytics-react-native';
 import type * as AppMetricaMock from './mocks/native/YandexAppmetrica';
+import type * as CrashlyticsMock from './mocks/firebase-crashlytics';
+import type * as CrashReportsModule from '../app/services/crashReports';
 
 /** What a phone keeps between two runs of the app: its key-value store, keychain and native device id. */
 export interface Phone {
@@ -56,7 +58,12 @@ function load(options: BuildOptions) {
     appMetrica: (
       require('../app/services/native/YandexAppmetrica') as typeof AppMetricaMock
     ).YandexAppmetrica,
-    setSentryContext: require('@sentry/react-native').setContext as jest.Mock,
+    crashReports: (
+      require('../app/services/crashReports') as typeof CrashReportsModule
+    ).crashReports,
+    crashlytics: (
+      require('@react-native-firebase/crashlytics') as typeof CrashlyticsMock
+    ).crashlyticsService,
     deviceInfo: deviceInfoModule(),
     // the stores' own MobX: observers made with another copy would see nothing
     mobx: require('mobx') as typeof MobxModule,
@@ -88,6 +95,8 @@ export async function startApp(
   }
   app.nativeDeviceId.resetDeviceIdMock(phone.deviceId);
   app.remoteConfig.remote = { amplitude_api_key: AMPLITUDE_TEST_KEY };
+  // as the entry does before anything else
+  app.crashReports.init();
 
   /** What this phone keeps once this run ends. */
   async function phoneNow(): Promise<Phone> {

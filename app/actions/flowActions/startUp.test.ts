@@ -12,6 +12,9 @@ import {
   type RunningStandIn,
 } from '../../../test/standInServer';
 
+// every case starts the whole app, most of them twice, over real HTTP: slower than a unit
+jest.setTimeout(20_000);
+
 // the edition's reserve address is a real host: every start here has the stand-in server alone, or a
 // second stand-in server as its reserve
 const mockReserveOrigins: string[] = [];
@@ -122,9 +125,9 @@ describe('the first scene of a start', () => {
       name: 'session_start',
       params: { opened_from_push: false },
     });
-    expect(app.setSentryContext).toHaveBeenCalledWith('user info', {
-      promoCode: app.stores.user.promoCode,
-      userID: String(app.stores.user.id),
+    expect(app.crashlytics.attributes).toMatchObject({
+      'user info.promoCode': app.stores.user.promoCode,
+      'user info.userID': String(app.stores.user.id),
     });
   });
 
