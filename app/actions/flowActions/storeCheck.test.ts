@@ -40,8 +40,9 @@ function storeBridgeAnswers(answers: {
     fetchActiveStorePermissionState: jest.fn(() =>
       answer(answers.permission ?? 'allowed'),
     ),
-    requestActiveStorePermission: jest.fn(() =>
-      answer(answers.requested ?? 'allowed'),
+    // the system answers a permission request at once
+    requestActiveStorePermission: jest.fn(
+      (): Permission => answers.requested ?? 'allowed',
     ),
     getActiveStore: jest.fn(() => answer(answers.country ?? null)),
     checkAppleSubscription: jest.fn(() =>
