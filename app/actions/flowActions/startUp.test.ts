@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { holdAnswers, type AnswerGate } from '../../../test/heldAnswers';
 import {
+  AMPLITUDE_TEST_KEY,
   newPhone,
   startApp,
   type Phone,
@@ -129,6 +130,32 @@ describe('the first scene of a start', () => {
       'user info.promoCode': app.stores.user.promoCode,
       'user info.userID': String(app.stores.user.id),
     });
+  });
+
+  it.each([
+    [
+      'with the key the remote configuration carries',
+      false,
+      AMPLITUDE_TEST_KEY,
+    ],
+    ['without Amplitude when the remote configuration fails', true, undefined],
+  ])('starts %s', async (_case, configFails, key) => {
+    const app = await start(await onboardedPhone());
+    if (configFails) {
+      app.remoteConfig.failing.add('fetchConfig');
+    }
+
+    await expect(app.flows.onEnterApp()).resolves.toBe('main-menu');
+
+    expect(
+      app.amplitudeClients.map(client => client.init.mock.calls[0][0]),
+    ).toEqual(key ? [key] : []);
+    // events go up one by one until the offers list is first shown
+    expect(
+      app.amplitudeClients.map(client => client.config?.flushQueueSize),
+    ).toEqual(key ? [1] : []);
+    const [signIn] = standIn.server.requestsTo('GET', '/api/v1/my');
+    expect(signIn.headers['amp-key']).toBe(key);
   });
 
   it('replaces an expired token with one POST "/signin"', async () => {
