@@ -221,29 +221,23 @@ describe('the first scene of a start', () => {
     },
   );
 
-  it('ends on the error scene with the failure text when no server answers its health check', async () => {
-    const reserve = await startStandInServer();
-    mockReserveOrigins.push(reserve.origin);
-    standIn.server.failHealth();
-    reserve.server.failHealth();
-    const phone = await onboardedPhoneOnHealthyServer();
-    const app = await start(phone);
+  it('ends on the error scene with the network text when neither the server nor its reserve can be reached', async () => {
+    const phone = await onboardedPhone();
+    // two addresses where nothing listens any more
+    const gone = await Promise.all([
+      startStandInServer(),
+      startStandInServer(),
+    ]);
+    await Promise.all(gone.map(server => server.close()));
+    mockReserveOrigins.push(gone[1].origin);
+    const app = await startApp(gone[0].origin, phone, release);
 
     await expect(app.flows.onEnterApp()).resolves.toBe('error');
 
     expect(app.stores.application.userState).toBe('failed');
-    // the client's own text for the failed check, whatever it is, reaches the error screen
-    expect(app.stores.application.applicationError).toMatch(/\S/);
-    expect(apiRequests()).toEqual([]);
-    expect(reserve.server.requestsTo('GET', '/health')).not.toHaveLength(0);
-    await reserve.close();
-
-    async function onboardedPhoneOnHealthyServer(): Promise<Phone> {
-      standIn.server.failHealth(false);
-      const onboarded = await onboardedPhone();
-      standIn.server.failHealth();
-      return onboarded;
-    }
+    expect(app.stores.application.applicationError).toBe(
+      app.t('errors.default_network_error'),
+    );
   });
 
   it.each<[string, string, (app: StartedApp, failure: Error) => void]>([
