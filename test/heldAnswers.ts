@@ -66,7 +66,7 @@ export function holdAnswers(server: StandInServer): AnswerGate {
     held: () => held.map(entry => entry.request),
     received: () => [...received],
     releaseRound,
-    async whenHeld(expected, timeoutMs = 10_000) {
+    async whenHeld(expected, timeoutMs = 20_000) {
       const deadline = Date.now() + timeoutMs;
       while (!includesAll(this.held(), expected)) {
         if (Date.now() > deadline) {

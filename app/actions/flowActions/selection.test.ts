@@ -7,9 +7,6 @@ import {
 } from '../../../test/standInServer';
 import { newsItems } from '../../../dev-server/fixtures/content';
 
-// every case starts the whole app, most of them twice, over real HTTP: slower than a unit
-jest.setTimeout(20_000);
-
 let standIn: RunningStandIn;
 let app: StartedApp;
 

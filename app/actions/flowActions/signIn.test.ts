@@ -5,9 +5,6 @@ import {
   type RunningStandIn,
 } from '../../../test/standInServer';
 
-// every case starts the whole app, most of them twice, over real HTTP: slower than a unit
-jest.setTimeout(20_000);
-
 let standIn: RunningStandIn;
 
 beforeAll(async () => {

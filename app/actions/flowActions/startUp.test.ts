@@ -13,9 +13,6 @@ import {
   type RunningStandIn,
 } from '../../../test/standInServer';
 
-// every case starts the whole app, most of them twice, over real HTTP: slower than a unit
-jest.setTimeout(20_000);
-
 // the edition's reserve address is a real host: every start here has the stand-in server alone, or a
 // second stand-in server as its reserve
 const mockReserveOrigins: string[] = [];

@@ -5,10 +5,12 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../../test/standInServer';
-import { advance, flushPromises, useFakeClock } from '../../../test/timers';
-
-// every case starts the whole app, most of them twice, over real HTTP: slower than a unit
-jest.setTimeout(20_000);
+import {
+  advance,
+  flushPromises,
+  useFakeClock,
+  waitUntil,
+} from '../../../test/timers';
 
 let standIn: RunningStandIn;
 let app: StartedApp;
@@ -138,9 +140,9 @@ describe('activateAppleMusic', () => {
       name: 'music_ok',
       params: { user_id: user.id },
     });
-    while (standIn.server.requestsTo('PATCH', '/api/v1/my').length === 0) {
-      await flushPromises();
-    }
+    await waitUntil(
+      () => standIn.server.requestsTo('PATCH', '/api/v1/my').length > 0,
+    );
     expect(standIn.server.requestsTo('PATCH', '/api/v1/my')[0].body).toEqual({
       user: { can_perform_international_offers: true },
     });

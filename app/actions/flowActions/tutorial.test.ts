@@ -1,9 +1,6 @@
 /// <reference types="node" />
 import { newPhone, startApp } from '../../../test/startApp';
 
-// every case starts the whole app: slower than a unit
-jest.setTimeout(20_000);
-
 // the tutorial reads its state back from the phone at start-up; nothing here talks to a server
 const offline = 'http://127.0.0.1:9';
 
