@@ -68,7 +68,8 @@ async function startUp(): Promise<StartScene> {
   const openedFromPush = await pushNotifications.checkInitialNotification();
   analytics.trackEvents('session_start', { opened_from_push: openedFromPush });
 
-  // the server pays Android offers only against an advertising id: signing in without one is pointless
+  // Android offers are tracked by the advertising id: until the user turns it back on in the system
+  // settings there is nothing to sign in for
   if (Platform.OS === 'android' && !device.idfaToUse) {
     application.setApplicationError(t('errors.no_idfa_android'));
     application.setInitialUserState('failed');
