@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { loadWithBuild, type BuildOptions } from './loadWithBuild';
+import { setUpStandInServer } from './standInServer';
 import type * as OffersModule from '../app/stores/offers';
 import type * as BalanceModule from '../app/stores/balance';
 import type * as RouterModule from '../app/stores/router';
@@ -92,3 +93,21 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
 }
 
 export type LoadedOffers = ReturnType<typeof loadOffers>;
+
+/**
+ * A new stand-in server for each test (its wall, clicks and balance start from the fixtures), with
+ * the helpers the offers and balance tests share. Call it at the top level of a test file.
+ */
+export function setUpOffersStandIn() {
+  const standIn = setUpStandInServer({ perTest: true });
+  return {
+    standIn,
+    load: (options: BuildOptions = {}) => loadOffers(standIn.origin, options),
+    /** The requests the server received for a path under "/api/v1". */
+    requestsTo: (method: string, path: string) =>
+      standIn.server.requestsTo(method, `/api/v1${path}`),
+    /** Answers a path under "/api/v1" as given, until the next test. */
+    answer: (method: string, path: string, body: unknown, status = 200) =>
+      standIn.server.override(method, `/api/v1${path}`, { status, body }),
+  };
+}

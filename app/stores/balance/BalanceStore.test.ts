@@ -1,46 +1,21 @@
 /// <reference types="node" />
 import {
-  loadOffers,
+  setUpOffersStandIn,
   TEST_AUTH_TOKEN as A,
   TEST_DEVICE_ID as D,
   type LoadedOffers,
 } from '../../../test/loadOffers';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
-import { flushPromises } from '../../../test/timers';
+import { flushPromises, gate, waitUntil } from '../../../test/timers';
 import type { WithdrawalWayId } from './BalanceStore';
 
-let standIn: RunningStandIn;
-
-beforeEach(async () => {
-  standIn = await startStandInServer();
-});
-
-afterEach(() => standIn.close());
-
-const requestsTo = (method: string, path: string) =>
-  standIn.server.requestsTo(method, `/api/v1${path}`);
-
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  standIn.server.override(method, `/api/v1${path}`, { status, body });
-
-/** Waits, without a clock, for what the stand-in server has received. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 10_000) {
-      throw new Error('The stand-in server never received the request');
-    }
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
+const offersStandIn = setUpOffersStandIn();
+const { requestsTo, answer, standIn } = offersStandIn;
 
 const PHONE = '+79990000001';
 const EMAIL = 'saved@example.com';
 
 function load(): LoadedOffers {
-  const app = loadOffers(standIn.origin);
+  const app = offersStandIn.load();
   app.mobx.runInAction(() => {
     app.userStore.name = 'Анна';
     app.userStore.phone = PHONE;
@@ -239,7 +214,7 @@ describe('withdrawals', () => {
     });
     form(app, 'giftCard').onSuccess({ email: 'card@example.com' });
     form(app, 'phone').onSuccess({});
-    await until(() => requestsTo('PATCH', '/my').length > 0);
+    await waitUntil(() => requestsTo('PATCH', '/my').length > 0);
     // let the answer arrive before the server closes
     await flushPromises(20);
 
@@ -346,14 +321,16 @@ describe('the operations history', () => {
       hasMoreHistory: true,
     });
 
+    const slowPage = gate();
     standIn.server.override('GET', '/api/v1/my/history', {
-      delayMs: 150,
+      holdUntil: slowPage.opened,
       times: 1,
     });
-    await Promise.all([
-      balanceStore.loadMoreHistory(account),
-      balanceStore.loadMoreHistory(account),
-    ]);
+    const nextPage = balanceStore.loadMoreHistory(account);
+    await waitUntil(() => requestsTo('GET', '/my/history').length === 2);
+    const joined = balanceStore.loadMoreHistory(account);
+    slowPage.open();
+    await Promise.all([nextPage, joined]);
     await balanceStore.loadMoreHistory(account);
     await balanceStore.loadMoreHistory(account);
 

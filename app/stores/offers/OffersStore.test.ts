@@ -1,16 +1,11 @@
 /// <reference types="node" />
 import type { OfferExecutionRecord, OfferRecord } from '../../api/types';
 import {
-  loadOffers,
+  setUpOffersStandIn,
   TEST_AUTH_TOKEN as A,
   TEST_DEVICE_ID as D,
   type LoadedOffers,
 } from '../../../test/loadOffers';
-import type { BuildOptions } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
 import {
   advance,
   flushPromises,
@@ -20,31 +15,14 @@ import {
 } from '../../../test/timers';
 import { executionsAt } from '../../../dev-server/fixtures/executions';
 
-let standIn: RunningStandIn;
+const { load, requestsTo, answer, standIn } = setUpOffersStandIn();
 
-beforeEach(async () => {
-  standIn = await startStandInServer();
-});
-
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await standIn.close();
 });
-
-const load = (options: BuildOptions = {}) =>
-  loadOffers(standIn.origin, options);
-
-const requestsTo = (method: string, path: string) =>
-  standIn.server.requestsTo(method, `/api/v1${path}`);
-
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  standIn.server.override(method, `/api/v1${path}`, { status, body });
 
 const fetchWall = (app: LoadedOffers, showInternational = false) =>
   app.offersStore.fetch(D, A, showInternational);
-
-/** Waits, without a clock, for what the stand-in server has received. */
-const until = (condition: () => boolean): Promise<void> => waitUntil(condition);
 
 const ids = (offers: Array<{ id: number }>) => offers.map(offer => offer.id);
 
@@ -329,7 +307,7 @@ describe('fetching the wall', () => {
       body: { offers: [offer(50)] },
     });
     const slow = fetchWall(app);
-    await until(() => requestsTo('GET', '/offers').length === 1);
+    await waitUntil(() => requestsTo('GET', '/offers').length === 1);
     const fast = fetchWall(app);
 
     await fast;

@@ -1,40 +1,24 @@
 /// <reference types="node" />
 import type { OfferRecord } from '../../api/types';
 import {
-  loadOffers,
+  setUpOffersStandIn,
   TEST_AUTH_TOKEN as A,
   TEST_DEVICE_ID as D,
   type LoadedOffers,
 } from '../../../test/loadOffers';
-import type { BuildOptions } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
 import { flushPromises, useFakeClock } from '../../../test/timers';
 import { findOffer } from '../../../dev-server/fixtures/offers';
 
-let standIn: RunningStandIn;
+const { load, requestsTo, answer } = setUpOffersStandIn();
 
-beforeEach(async () => {
-  standIn = await startStandInServer();
+beforeEach(() => {
   // the banners that report refusals hide themselves on a timer
   useFakeClock();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await standIn.close();
 });
-
-const load = (options: BuildOptions = {}) =>
-  loadOffers(standIn.origin, options);
-
-const requestsTo = (method: string, path: string) =>
-  standIn.server.requestsTo(method, `/api/v1${path}`);
-
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  standIn.server.override(method, `/api/v1${path}`, { status, body });
 
 const fixture = (id: number): OfferRecord => findOffer(id)!;
 
@@ -98,6 +82,13 @@ describe('the store click', () => {
     const app = load();
     await expect(openOffer(app, fixture(103))).resolves.toBe(true);
     await flushPromises();
+    expect(requestsTo('POST', '/clicks')[0].body).toEqual({
+      idfa: 'idfa-1',
+      offer_id: 103,
+      event_type: 'offer_clicked',
+      country: 'ru',
+      offer_step_id: null,
+    });
     expect(app.openURL).toHaveBeenCalledWith(
       'https://news.example.com/landing',
     );
@@ -117,7 +108,11 @@ describe('the store click', () => {
     ).resolves.toBe(true);
     await flushPromises();
 
-    expect(requestsTo('POST', '/clicks')[0].body).toMatchObject({
+    expect(requestsTo('POST', '/clicks')[0].body).toEqual({
+      idfa: 'idfa-1',
+      offer_id: 107,
+      event_type: 'offer_clicked',
+      country: 'ru',
       offer_step_id: 7001,
     });
     expect(requestsTo('GET', '/offers/107/clicked')).toHaveLength(1);

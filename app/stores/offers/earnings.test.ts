@@ -1,15 +1,12 @@
 /// <reference types="node" />
 import type { OfferRecord } from '../../api/types';
 import {
-  loadOffers,
+  setUpOffersStandIn,
   TEST_AUTH_TOKEN as A,
   TEST_DEVICE_ID as D,
   type LoadedOffers,
 } from '../../../test/loadOffers';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { gate, waitUntil } from '../../../test/timers';
 import {
   drawPotentialEarn,
   offersCost,
@@ -85,16 +82,9 @@ describe('the percentage texts', () => {
 });
 
 describe('the offers store', () => {
-  let standIn: RunningStandIn;
-
-  beforeEach(async () => {
-    standIn = await startStandInServer();
-  });
-
-  afterEach(() => standIn.close());
-
-  const requestsTo = (method: string, path: string) =>
-    standIn.server.requestsTo(method, `/api/v1${path}`);
+  const loadOffers = () => offersStandIn.load();
+  const offersStandIn = setUpOffersStandIn();
+  const { standIn, requestsTo } = offersStandIn;
 
   const wall = (app: LoadedOffers, offers: Partial<OfferRecord>[]) => {
     standIn.server.override('GET', '/api/v1/offers', {
@@ -116,7 +106,7 @@ describe('the offers store', () => {
   };
 
   it('draws the figure when the cost first shows and never lowers it', async () => {
-    const app = loadOffers(standIn.origin);
+    const app = loadOffers();
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
 
     await wall(app, [{ reward: '10' }, { reward: 'abc' }]);
@@ -131,7 +121,7 @@ describe('the offers store', () => {
   });
 
   it('counts the fixture wall: every held current step and the new offers', async () => {
-    const app = loadOffers(standIn.origin);
+    const app = loadOffers();
     await app.offersStore.fetch(D, A, false);
     // new: 12.5 + 30 + 2 + 8 + 15; held steps: 3 + 15 + 25 + 18
     expect(app.offersStore.allOffersCost).toBe(128.5);
@@ -139,7 +129,7 @@ describe('the offers store', () => {
 
   describe('task history', () => {
     it('loads the first page and the counts on a visit, then only the counts', async () => {
-      const app = loadOffers(standIn.origin);
+      const app = loadOffers();
       const { offersStore } = app;
 
       offersStore.loadDataForProfileHistory(D, A);
@@ -167,11 +157,12 @@ describe('the offers store', () => {
     });
 
     it('appends a slow page once however often the end of the list is reached meanwhile', async () => {
-      const app = loadOffers(standIn.origin);
+      const app = loadOffers();
       const { offersStore } = app;
       await offersStore.loadHistory(D, A);
+      const slowPage = gate();
       standIn.server.override('GET', '/api/v1/completed_offers', {
-        delayMs: 150,
+        holdUntil: slowPage.opened,
         times: 1,
         body: {
           completed_offers: [{ id: 905 }, { id: 906 }, { id: 907 }],
@@ -180,7 +171,11 @@ describe('the offers store', () => {
       });
 
       const first = offersStore.loadMoreHistory(D, A);
+      await waitUntil(
+        () => requestsTo('GET', '/completed_offers').length === 2,
+      );
       const second = offersStore.loadMoreHistory(D, A);
+      slowPage.open();
       await Promise.all([first, second]);
 
       expect(requestsTo('GET', '/completed_offers')).toHaveLength(2);
@@ -191,7 +186,7 @@ describe('the offers store', () => {
     });
 
     it('clears the veil after failures, keeps what it had, and lets a failed page reject', async () => {
-      const app = loadOffers(standIn.origin);
+      const app = loadOffers();
       const { offersStore } = app;
       standIn.server.override('GET', '/api/v1/completed_offers', {
         status: 500,
@@ -214,7 +209,7 @@ describe('the offers store', () => {
     });
 
     it('replaces the list with page 1 on a refresh', async () => {
-      const app = loadOffers(standIn.origin);
+      const app = loadOffers();
       const { offersStore } = app;
       await offersStore.loadHistory(D, A);
       await offersStore.loadMoreHistory(D, A);
