@@ -430,22 +430,30 @@ describe('confirming a new device', () => {
       expect(app.deviceStore.isKnown).toBe(false);
     });
 
-    it('fails on an answer without a device id instead of reporting a confirmation', async () => {
-      const app = loadApp();
-      const tracked = trackedEvents(app);
-      standIn.server.override('POST', '/api/v1/device_token', {
-        body: { device_status: 'signup' },
-      });
+    it.each([
+      ['without a device id', { device_status: 'signup' }],
+      ['of text', 'device_token=device-9'],
+      ['of cut-off JSON', '{"device_token":"device-9","device_st'],
+    ])(
+      'fails on an answer %s instead of reporting a confirmation',
+      async (_kind, body) => {
+        const app = loadApp();
+        const tracked = trackedEvents(app);
+        standIn.server.override('POST', '/api/v1/device_token', { body });
 
-      await expect(app.deviceStore.requestDeviceId()).rejects.toBe(
-        app.t('errors.title'),
-      );
+        await expect(app.deviceStore.requestDeviceId()).rejects.toBe(
+          app.t('errors.title'),
+        );
 
-      expect(app.deviceStore).toMatchObject({ deviceId: '', deviceStatus: '' });
-      expect(app.nativeDeviceId.saveDeviceId).not.toHaveBeenCalled();
-      expect(tracked.both()).toEqual([]);
-      expect(tracked.amplitude()).toEqual([]);
-    });
+        expect(app.deviceStore).toMatchObject({
+          deviceId: '',
+          deviceStatus: '',
+        });
+        expect(app.nativeDeviceId.saveDeviceId).not.toHaveBeenCalled();
+        expect(tracked.both()).toEqual([]);
+        expect(tracked.amplitude()).toEqual([]);
+      },
+    );
 
     it('confirms without a DRM id when the platform gives none, and reports why', async () => {
       const app = loadApp();
