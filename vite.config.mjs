@@ -111,6 +111,10 @@ export default defineConfig(({ mode }) => {
           replacement: shim('react-native-linear-gradient.tsx'),
         },
         {
+          find: /^react-native-color-matrix-image-filters$/,
+          replacement: shim('react-native-color-matrix-image-filters.tsx'),
+        },
+        {
           find: /^@react-native-cookies\/cookies$/,
           replacement: shim('react-native-cookies.ts'),
         },

@@ -21,6 +21,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-color-matrix-image-filters', () =>
+  require('./mocks/react-native-color-matrix-image-filters'),
+);
 jest.mock('@react-native-cookies/cookies', () =>
   require('./mocks/react-native-cookies'),
 );

@@ -1,0 +1,2 @@
+export { default } from './BalanceIndicator';
+export type { BalanceIndicatorProps } from './BalanceIndicator';

@@ -1,0 +1,13 @@
+export { default, Offer } from './Offer';
+export type { OfferProps } from './Offer';
+export { OfferTutorial } from './OfferTutorial';
+export type { OfferTutorialProps } from './OfferTutorial';
+export { CompleteOfferButton } from './CompleteOfferButton';
+export { formatTimer } from './formatTimer';
+export { OfferImage } from './OfferImage';
+export { OfferReward, offerRewardTotal } from './OfferReward';
+export type { OfferRewardType } from './OfferReward';
+export { ProgressBar } from './ProgressBar';
+export { removeSquareBrackets } from './removeSquareBrackets';
+export { TimerLabel } from './TimerLabel';
+export { VipBanner } from './VipBanner';
