@@ -11,3 +11,5 @@ export { ProgressBar } from './ProgressBar';
 export { removeSquareBrackets } from './removeSquareBrackets';
 export { TimerLabel } from './TimerLabel';
 export { VipBanner } from './VipBanner';
+export { offerCardState } from './cardState';
+export type { OfferCardState } from './cardState';
