@@ -39,7 +39,7 @@ describe('BalanceIndicator', () => {
       render(<BalanceIndicator visible={visible} />);
       if (text) {
         expect(screen.getByTestId('currency')).toHaveTextContent(text);
-        expect(screen.getByText('Баланс')).toBeOnTheScreen();
+        expect(screen.getByText('на балансе')).toBeOnTheScreen();
       } else {
         expect(screen.queryByTestId('balance-indicator')).toBeNull();
       }
