@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
+import { Animated, View, type ImageSourcePropType } from 'react-native';
+import { BarImage } from './BarImage';
 import { barStyles } from './styles';
 import { CenteredTitle, Title } from './Title';
 
@@ -52,14 +53,7 @@ export default function NavBar({
           style={[barStyles.content, { opacity }]}
         >
           <View style={barStyles.leftBlock}>
-            {imageSrc ? (
-              <Image
-                testID="image"
-                source={imageSrc}
-                resizeMode="contain"
-                style={barStyles.image}
-              />
-            ) : null}
+            <BarImage source={imageSrc} />
             {renderLeftButton ? <View>{renderLeftButton()}</View> : null}
             {renderBackButton?.()}
             {isCentered ? (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { BarSlots } from './NavBar';
+import { BarImage } from './BarImage';
 import { barStyles } from './styles';
 import { Title } from './Title';
 
@@ -18,14 +19,7 @@ export default function StaticNavBar({
       <View style={barStyles.inset}>
         <View style={barStyles.content}>
           <View style={barStyles.leftBlock}>
-            {imageSrc ? (
-              <Image
-                testID="image"
-                source={imageSrc}
-                resizeMode="contain"
-                style={barStyles.image}
-              />
-            ) : null}
+            <BarImage source={imageSrc} />
             {renderLeftButton ? <View>{renderLeftButton()}</View> : null}
             {renderBackButton ? <View>{renderBackButton()}</View> : null}
             <Title

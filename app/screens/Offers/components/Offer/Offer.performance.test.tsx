@@ -88,7 +88,7 @@ it(
 
       let listDraws = 0;
       const onSelect = () => undefined;
-      const List = observer(function List() {
+      const List = observer(function OfferList() {
         listDraws += 1;
         const now = Date.now();
         return (
