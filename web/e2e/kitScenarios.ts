@@ -1,4 +1,8 @@
+/// <reference types="node" />
+import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { root } from '../previewStack';
 import type { Scenario } from './scenarios';
 
 // The widget kit page (/?kit) for one Android and one iOS build of different editions.
@@ -29,7 +33,153 @@ async function exerciseKit(page: Page, phone: string): Promise<void> {
   await page.getByTestId('toast-text').waitFor();
 }
 
+const COMPOSITE_SECTIONS = [
+  'kit-bars',
+  'kit-collapsible',
+  'kit-banners',
+  'kit-offer-cards',
+  'kit-attendance',
+];
+
+async function until(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 15000;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting until ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** A square picture of one colour, as PNG bytes. */
+function solidPng(size: number, [r, g, b]: number[]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
+  ]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const ICON_COLOURS = [
+  [76, 175, 80],
+  [33, 150, 243],
+  [255, 152, 0],
+  [156, 39, 176],
+  [0, 150, 136],
+];
+
+/**
+ * The fixtures' icons live on a host the test machine cannot reach: answer them with pictures
+ * of our own, so the cards show what a user sees once the icons load.
+ */
+async function serveOfferIcons(page: Page): Promise<void> {
+  await page.route('https://static.kestrio.example.com/icons/**', route => {
+    const name = new URL(route.request().url()).pathname;
+    const colour =
+      ICON_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 5];
+    return route.fulfill({
+      contentType: 'image/png',
+      body: solidPng(96, colour),
+    });
+  });
+}
+
+/** The bars, the collapsible header, the offer cards and the attendance pop-up, one shot each. */
+async function exerciseComposites(page: Page, name: string): Promise<void> {
+  const shot = (part: string) =>
+    path.join(root, 'web/e2e/screenshots', `${name}-${part}.png`);
+  // the cards come from the offers store, loaded from the stand-in server
+  const running = page.getByTestId('kit-offer-104').getByTestId('timer');
+  await running.waitFor({ timeout: 20000 });
+  const first = await running.innerText();
+  await until(
+    async () => (await running.innerText()) !== first,
+    `the countdown moves on from ${first}`,
+  );
+  await page
+    .getByTestId('kit-offer-110')
+    .getByTestId('complete-offer-button')
+    .waitFor();
+  await page
+    .getByTestId('kit-offer-102')
+    .getByTestId('offer-image-lock')
+    .waitFor();
+  await page.getByTestId('kit-offer-109').getByTestId('flag').waitFor();
+  await showWholePage(page);
+  for (const section of COMPOSITE_SECTIONS) {
+    await page.getByTestId(section).screenshot({ path: shot(section) });
+  }
+  await page.setViewportSize({ width: 414, height: 896 });
+  // scrolling the list slides its bar away
+  const collapsible = page.getByTestId('kit-collapsible');
+  await collapsible.getByTestId('scroll-view-wrapper').hover();
+  await page.mouse.wheel(0, 600);
+  await until(
+    async () =>
+      (await collapsible
+        .getByTestId('nav-bar')
+        .evaluate(bar => getComputedStyle(bar).transform)) !== 'none' &&
+      (await collapsible
+        .getByTestId('nav-bar')
+        .evaluate(bar => new DOMMatrix(getComputedStyle(bar).transform).f)) <
+        -1,
+    'the bar slides away',
+  );
+  await collapsible.screenshot({ path: shot('kit-collapsible-scrolled') });
+  // the attendance pop-up opens over the page and closes with its button
+  await page.getByTestId('kit-attendance').getByTestId('touchArea').click();
+  const card = page.getByTestId('weekly-activity');
+  await card.waitFor();
+  // the pop-up slides in: shoot it once it has come to rest
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await card.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, 'the pop-up comes to rest');
+  await page.screenshot({ path: shot('weekly-activity') });
+  await page.getByTestId('weekly-activity').getByTestId('touchArea').click();
+  await page.getByTestId('weekly-activity').waitFor({ state: 'detached' });
+}
+
 export const kitScenarios: Scenario[] = [
+  {
+    name: 'kit page composites: android (kestrio)',
+    buildType: 'android',
+    async run({ page, baseUrl }) {
+      await serveOfferIcons(page);
+      await page.goto(`${baseUrl}?kit`);
+      await exerciseComposites(page, 'kit-android');
+    },
+  },
+  {
+    name: 'kit page composites: ferlix-ios',
+    buildType: 'ferlix-ios',
+    async run({ page, baseUrl }) {
+      await serveOfferIcons(page);
+      await page.goto(`${baseUrl}?kit`);
+      await exerciseComposites(page, 'kit-ferlix-ios');
+    },
+  },
   {
     name: 'kit page: android (kestrio)',
     buildType: 'android',

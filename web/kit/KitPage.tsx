@@ -35,6 +35,7 @@ import { t } from '../../app/i18n';
 import { coinsSymbol } from '../../app/i18n/coinsSymbol';
 import { applicationStore } from '../../app/stores/application';
 import { theme } from '../../app/theme';
+import CompositeSections from './CompositeSections';
 import { Section, State } from './Section';
 
 // Development tooling: every widget of the kit in its states, for the build the preview was
@@ -380,6 +381,7 @@ export default function KitPage() {
             ))}
           </View>
         </Section>
+        <CompositeSections />
       </ScrollView>
       <ToastComponent ref={applicationStore.setRefForToast} />
     </View>

@@ -59,8 +59,8 @@ export const barStyles = StyleSheet.create({
     width: windowWidth,
     height: NAVBAR_HEIGHT,
   },
-  titleRow: { flexDirection: 'row' },
-  title: { flex: 0.85 },
+  titleRow: { flexDirection: 'row', flex: 0.85 },
+  title: { flexShrink: 1 },
   centeredTitle: {
     position: 'absolute',
     left: 0,

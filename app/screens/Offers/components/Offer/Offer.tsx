@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   vip: { position: 'absolute', top: 0, left: 0, width: 45, height: 45 },
-  column: { flex: 1 },
+  column: { flex: 1, marginRight: 8 },
   faded: { opacity: 0.5 },
   title: {
     fontWeight: 'bold',
