@@ -143,6 +143,18 @@ export default defineConfig(({ mode }) => {
           find: /^@react-native-firebase\/crashlytics$/,
           replacement: shim('firebase-crashlytics.ts'),
         },
+        {
+          find: /^@react-native-clipboard\/clipboard$/,
+          replacement: shim('react-native-clipboard.ts'),
+        },
+        {
+          find: /^react-native-restart$/,
+          replacement: shim('react-native-restart.ts'),
+        },
+        {
+          find: /^react-native-prompt-android$/,
+          replacement: shim('react-native-prompt-android.ts'),
+        },
       ],
       extensions,
     },
