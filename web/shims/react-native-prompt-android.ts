@@ -10,6 +10,7 @@ export default function prompt(
   message?: string,
   buttons?: PromptButton[] | ((text: string) => void),
 ): void {
+  // eslint-disable-next-line no-alert -- the browser's prompt stands in for the system dialog
   const answer = window.prompt(`${title ?? ''}\n\n${message ?? ''}`, '');
   if (typeof buttons === 'function') {
     if (answer !== null) {
