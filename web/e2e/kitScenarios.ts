@@ -123,6 +123,10 @@ async function exerciseComposites(page: Page, name: string): Promise<void> {
     .getByTestId('offer-image-lock')
     .waitFor();
   await page.getByTestId('kit-offer-109').getByTestId('flag').waitFor();
+  await page
+    .getByTestId('kit-offer-waiting')
+    .getByTestId('offer-image-grayscale')
+    .waitFor();
   await showWholePage(page);
   for (const section of COMPOSITE_SECTIONS) {
     await page.getByTestId(section).screenshot({ path: shot(section) });

@@ -20,6 +20,10 @@ import Offer, {
 } from '../../app/screens/Offers/components/Offer';
 import { balanceStore } from '../../app/stores/balance';
 import { offersStore } from '../../app/stores/offers';
+import {
+  stepTiming,
+  type OfferExecution,
+} from '../../app/stores/offers/executions';
 import { theme } from '../../app/theme';
 import { Section, State } from './Section';
 
@@ -137,6 +141,21 @@ const CARDS: CardCase[] = [
   { label: 'another country', offerId: 109 },
 ];
 
+/**
+ * The retention execution as it looks once today's step is done: its next step opens tomorrow,
+ * so the card waits for it.
+ */
+function waitingForNextStep(
+  execution: OfferExecution | undefined,
+): OfferExecution | undefined {
+  const next = execution?.userSteps.find(
+    step => Date.parse(step.period_execute_from) > Date.now(),
+  );
+  return execution && next
+    ? { ...execution, ...stepTiming(next), currentStep: next }
+    : undefined;
+}
+
 const completeOffer = (offerId: number) =>
   offersStore.completeOffer(KIT_DEVICE, KIT_TOKEN, true, offerId);
 
@@ -150,6 +169,7 @@ const OfferCards = observer(function OfferCardStates() {
     return <Text style={styles.caption}>Loading the offers…</Text>;
   }
   const ended = offersStore.offers[107];
+  const waiting = waitingForNextStep(offersStore.offerExecutions.get(104));
   return (
     <>
       {CARDS.map(({ label, offerId, locked = false }) => {
@@ -172,6 +192,18 @@ const OfferCards = observer(function OfferCardStates() {
           </State>
         );
       })}
+      {waiting ? (
+        <State label="in progress, waiting for the next step">
+          <View testID="kit-offer-waiting">
+            <Offer
+              offer={offersStore.offers[104]}
+              originalCountry={ORIGINAL_COUNTRY}
+              onSelect={noop}
+              {...offerCardState(waiting)}
+            />
+          </View>
+        </State>
+      ) : null}
       {ended
         ? (['completed', 'failed'] as const).map(status => (
             <State
