@@ -17,6 +17,12 @@ const style = document.createElement('style');
 style.textContent = [
   `@font-face { font-family: 'MaterialDesignIcons'; src: url(${mdiFont}) format('truetype'); }`,
   `@font-face { font-family: 'appfont'; src: url(${glyphFont}) format('truetype'); }`,
+  // The text fonts ship inside the phone packages only: in the browser each family falls back to
+  // an installed sans-serif face instead of the browser's serif default.
+  ...['PT Sans', 'SF UI Display', 'SFUIDisplay-Semibold'].map(
+    family =>
+      `@font-face { font-family: '${family}'; src: local('${family}'), local('Arial'), local('Helvetica'), local('Liberation Sans'), local('DejaVu Sans'); }`,
+  ),
 ].join('\n');
 document.head.appendChild(style);
 

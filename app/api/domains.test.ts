@@ -201,40 +201,49 @@ describe('server-address fail-over', () => {
     );
   });
 
-  it('keeps the address that answered 200 when a concurrent failing check has moved on meanwhile', async () => {
-    // the first check of s1 passes slowly; a second one fails at once and moves to s2, whose
-    // check fails slowly, so the first pass arrives while the shared index points at s2
-    s1.server.failHealth();
+  it('lets requests that start during a health check wait for it instead of sending their own', async () => {
     const s1Passes = gate();
-    const s2Fails = gate();
     s1.server.override('GET', '/health', {
       status: 200,
       body: { status: 'ok' },
       holdUntil: s1Passes.opened,
       times: 1,
     });
-    s2.server.override('GET', '/health', {
-      status: 503,
-      body: {},
-      holdUntil: s2Fails.opened,
-    });
     const api = start([s1, s2]);
 
     const first = fetchLevels(api);
     await waitUntil(() => healthChecks(s1).length === 1);
     const second = fetchLevels(api);
-    await waitUntil(() => healthChecks(s2).length === 1);
+    const third = api.getDomainWithHealthCheck();
     s1Passes.open();
-    await first;
-    s2Fails.open();
-    await second;
+    await Promise.all([first, second]);
 
+    await expect(third).resolves.toBe(s1.origin);
+    expect(healthChecks(s1)).toHaveLength(1);
+    expect(healthChecks(s2)).toHaveLength(0);
     expect(levelRequests(s1)).toHaveLength(2);
-    expect(levelRequests(s2)).toHaveLength(0);
-    expect(await api.AsyncStorage.getItem(api.DOMAIN_TO_USE_FOR_REQUESTS)).toBe(
-      s1.origin,
-    );
+  });
+
+  it('lets requests that wait for a failing health check fail with it, and checks again afterwards', async () => {
+    const s1Fails = gate();
+    s1.server.override('GET', '/health', {
+      status: 503,
+      body: {},
+      holdUntil: s1Fails.opened,
+      times: 1,
+    });
+    const api = start([s1]);
+
+    const first = api.getDomainWithHealthCheck();
+    await waitUntil(() => healthChecks(s1).length === 1);
+    const second = api.getDomainWithHealthCheck();
+    s1Fails.open();
+    await expect(first).rejects.toBeDefined();
+    await expect(second).rejects.toBeDefined();
+    expect(healthChecks(s1)).toHaveLength(1);
+
     await expect(api.getDomainWithHealthCheck()).resolves.toBe(s1.origin);
+    expect(healthChecks(s1)).toHaveLength(2);
   });
 
   it('rejects getDomainWithHealthCheck with the mapped failure', async () => {

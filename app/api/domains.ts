@@ -39,8 +39,24 @@ async function probe(domain: string): Promise<void> {
   }
 }
 
+// The walk under way, if any: requests that start while it runs wait for its verdict instead of
+// sending health checks of their own, so a start-up's parallel requests cost one probe.
+let walkInFlight: Promise<true> | null = null;
+
 /** Resolves once an address has answered its health check with 200; walks the list until one does. */
-export async function checkDomainHealth(): Promise<true> {
+export function checkDomainHealth(): Promise<true> {
+  if (isVerified) {
+    return Promise.resolve(true);
+  }
+  if (!walkInFlight) {
+    walkInFlight = walkDomains().finally(() => {
+      walkInFlight = null;
+    });
+  }
+  return walkInFlight;
+}
+
+async function walkDomains(): Promise<true> {
   for (;;) {
     if (isVerified) {
       return true;

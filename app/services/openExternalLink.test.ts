@@ -71,6 +71,9 @@ describe('isAllowedLink with the schemes a caller chooses', () => {
     ['https://example.com:99999999/', ['https'], false],
     ['http://example.com/', ['https'], false],
     ['market://details?id=com.example.app', undefined, false],
+    ['fitnesstracker://', ['fitnesstracker'], true],
+    ['fitnesstracker://user@', ['fitnesstracker'], false],
+    ['https://', ['https'], false],
   ])('%s with %p: %p', (url, schemes, allowed) => {
     expect(isAllowedLink(url, schemes)).toBe(allowed);
   });

@@ -44,7 +44,11 @@ export function isAllowedLink(
   }
   if (rest.startsWith('//')) {
     const authority = rest.slice(2).split(/[/?#]/, 1)[0];
-    return AUTHORITY.test(authority);
+    // an app's own scheme may name no host at all ("tracker://" opens the app's start screen)
+    return (
+      AUTHORITY.test(authority) ||
+      (authority === '' && !WEB_SCHEMES.has(scheme))
+    );
   }
   // a web link without a host opens nothing the user could check
   return !WEB_SCHEMES.has(scheme) && rest !== '';

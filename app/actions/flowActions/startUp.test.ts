@@ -79,15 +79,15 @@ describe('the first scene of a start', () => {
 
     expect(app.stores.application.userState).toBe('new');
     expect(app.stores.application.isAppLaunchFirstTime).toBe(true);
-    // each of the two checks asks for the server's health first, and nothing else is sent
-    await gate.whenHeld(['GET /health', 'GET /health']);
-    expect(gate.received()).toEqual(['GET /health', 'GET /health']);
+    // the two checks share one health check, and nothing else is sent
+    await gate.whenHeld(['GET /health']);
+    expect(gate.received()).toEqual(['GET /health']);
     gate.releaseRound();
     await gate.whenHeld([
       'GET /api/v1/mobile_apps/android/last.json',
       'GET /api/v1/mobile_apps_metadata',
     ]);
-    expect(gate.received()).toHaveLength(4);
+    expect(gate.received()).toHaveLength(3);
     expect(eventNames(app.amplitudeEvents())).toContain('launch_first_time');
     expect(eventNames(app.appMetricaEvents())).not.toContain(
       'launch_first_time',
@@ -275,9 +275,9 @@ describe('the first scene of a start', () => {
 });
 
 describe('the round trips of a start', () => {
-  // The client checks the server's health once for each caller that needs an address while no check
-  // has answered yet: the update check, the other-apps check and the sign-in.
-  const healthChecks = ['GET /health', 'GET /health', 'GET /health'];
+  // The update check, the other-apps check and the sign-in all need an address at once: they share
+  // one health check.
+  const healthChecks = ['GET /health'];
   const sideChecks = [
     'GET /api/v1/mobile_apps/android/last.json',
     'GET /api/v1/mobile_apps_metadata',
