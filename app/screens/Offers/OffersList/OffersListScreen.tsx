@@ -1,0 +1,304 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
+import {
+  selectNews,
+  selectOfferWithTracking,
+} from '../../../actions/flowActions';
+import type { NewsItem } from '../../../api/types';
+import BalanceIndicator from '../../../components/BalanceIndicator';
+import { offers as OffersVeil } from '../../../components/FullScreenLoader';
+import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
+import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
+import { t } from '../../../i18n';
+import { analytics } from '../../../services/analytics';
+import { stores } from '../../../stores';
+import AppleMusicSubscriptionModal from '../components/AppleMusicSubscriptionModal';
+import BalanceNotificationModal from '../components/BalanceNotificationModal';
+import CanEarn from '../components/CanEarn';
+import News from '../components/News';
+import { Offer } from '../components/Offer';
+import PushAlertArea from '../components/PushAlertArea';
+import PushSubscriptionPopup from '../components/PushSubscriptionPopup';
+import TabBarScreenIcon from '../components/TabBarScreenIcon';
+import {
+  completeFromList,
+  loadListData,
+  postponePushRequest,
+  refreshList,
+  subscribeFromArea,
+  subscribeToPush,
+} from './listHandlers';
+import { modalDispatcher, type ListPopup } from './modalDispatcher';
+import { makeSections, type OfferListItem } from './sections';
+import styles from './styles';
+
+const sad = require('../images/sad.png');
+
+type IdleScheduler = (task: () => void) => unknown;
+
+/** Runs a task once the opening animation and other running work have settled. */
+function afterInteractions(task: () => void): void {
+  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler })
+    .requestIdleCallback;
+  if (schedule) {
+    schedule(task);
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
+const renderScreenIcon = () => (
+  <TabBarScreenIcon icon="tab-bar-offers-active" />
+);
+const renderBalance = () => <BalanceIndicator touchable />;
+const renderNothing = () => null;
+
+const newsKey = (item: NewsItem) => String(item.id);
+
+function renderNewsItem({ item }: { item: NewsItem }) {
+  return (
+    <News
+      image={item.thumb_image_url}
+      title={item.title}
+      onSelect={() => selectNews(item.id)}
+    />
+  );
+}
+
+const NewsStrip = observer(function DrawNewsStrip() {
+  const { list } = stores.news;
+  if (list.length === 0) {
+    return null;
+  }
+  return (
+    <FlatList
+      testID="news-strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={list.slice()}
+      keyExtractor={newsKey}
+      renderItem={renderNewsItem}
+      style={styles.newsStrip}
+    />
+  );
+});
+
+const PushArea = observer(function DrawPushArea() {
+  return stores.pushNotifications.subscribed ? null : (
+    <PushAlertArea onSubscribe={subscribeFromArea} />
+  );
+});
+
+const Forecast = observer(function DrawForecast() {
+  const { allOffersCost, potentialEarn } = stores.offers;
+  if (
+    allOffersCost === 0 ||
+    stores.abtests.appProperties.forecastEarnStatus !== 'show'
+  ) {
+    return null;
+  }
+  return (
+    <View testID="forecast" style={styles.forecast}>
+      <CanEarn
+        title={t('offers.canEarn.potential')}
+        prefix="+"
+        count={potentialEarn}
+      />
+      <CanEarn
+        title={t('offers.canEarn.current')}
+        count={allOffersCost}
+        reverse
+      />
+    </View>
+  );
+});
+
+function OfferRow({
+  item,
+  reportsPosition,
+  originalCountry,
+}: {
+  item: OfferListItem;
+  reportsPosition: boolean;
+  originalCountry: string;
+}) {
+  return (
+    <Offer
+      offer={item.offer}
+      timerValue={item.timerValue}
+      disabled={item.disabled}
+      isOfferLocked={item.isOfferLocked}
+      progress={item.progress}
+      isOfferReadyToComplete={item.isOfferReadyToComplete}
+      originalCountry={originalCountry}
+      onSelect={selectOfferWithTracking}
+      completeOffer={completeFromList}
+      onOfferRendered={
+        reportsPosition ? stores.tutorial.setFirstOfferPosition : undefined
+      }
+    />
+  );
+}
+
+/** The sections redraw on every timer tick; each card redraws only when what it shows changed. */
+const OfferSections = observer(function DrawOfferSections() {
+  const { offers, device, settings, user } = stores;
+  const sections = makeSections(
+    {
+      activeOffers: offers.activeOffers,
+      newOffers: offers.newOffers,
+      partnersOffers: offers.partnersOffers,
+      pendingOffers: offers.pendingOffers,
+      offerExecutions: offers.offerExecutions,
+    },
+    {
+      idfa: device.idfa,
+      originalCountry: settings.originalCountry,
+      activeStore: user.activeStore,
+    },
+  );
+  if (sections.length === 0) {
+    return (
+      <View testID="offers-empty-list" style={styles.empty}>
+        <Image source={sad} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyText}>{t('offers.empty_list')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="offer-sections">
+      {sections.map(section => (
+        <View key={section.key} testID={`offer-section-${section.key}`}>
+          {section.title ? (
+            <View style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle}>{section.title}</Text>
+            </View>
+          ) : null}
+          {section.data.map((item, index) => (
+            <OfferRow
+              key={item.key}
+              item={item}
+              reportsPosition={section.firstSection && index === 0}
+              originalCountry={settings.originalCountry}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+function closeAppleMusicModal(): void {
+  analytics.trackEvents('music_subscription');
+  stores.settings.disableAppleMusicModal();
+}
+
+function currentPopup(): ListPopup {
+  const {
+    application,
+    settings,
+    balance,
+    offers,
+    pushNotifications,
+    user,
+    tutorial,
+  } = stores;
+  return modalDispatcher({
+    userState: application.userState,
+    hasAppleSubscription: settings.hasAppleSubscription,
+    canShowAppleMusicModal: settings.canShowAppleMusicModal,
+    balanceNotification: balance.balanceNotification,
+    isEmptyOfferwall: offers.isEmptyOfferwall,
+    pushSubscribed: pushNotifications.subscribed,
+    shouldAskWhenEmptyOfferwall: pushNotifications.shouldAskWhenEmptyOfferwall,
+    shouldRequestPush: pushNotifications.shouldRequest,
+    weeklyActivityBonus: settings.weeklyActivityBonus,
+    shouldDisplayWeeklyBonus: user.shouldDisplayWeeklyBonus,
+    tutorialInitiated: tutorial.initiated,
+    isAppLaunchFirstTime: application.isAppLaunchFirstTime,
+    weeklyActivityDays: user.weeklyActivity.length,
+  });
+}
+
+const ListPopups = observer(function DrawListPopups() {
+  const popup = currentPopup();
+  switch (popup.kind) {
+    case 'appleMusic':
+      return (
+        <AppleMusicSubscriptionModal visible onClose={closeAppleMusicModal} />
+      );
+    case 'balanceNotification':
+      return (
+        <BalanceNotificationModal
+          visible
+          text={popup.text}
+          onClose={stores.balance.dismissBalanceNotification}
+        />
+      );
+    case 'pushSubscription':
+      return (
+        <PushSubscriptionPopup
+          visible
+          isDisabled={stores.pushNotifications.requesting}
+          onSubscribe={subscribeToPush}
+          onDismiss={
+            popup.dismiss === 'postponeDailyRequest'
+              ? postponePushRequest
+              : stores.pushNotifications.dropAskWhenEmptyOfferwall
+          }
+        />
+      );
+    case 'weeklyBonus':
+      return (
+        <WeeklyActivityModal
+          visible
+          bonus={popup.bonus}
+          currentStep={popup.currentStep}
+          onClose={stores.user.closeWeeklyBonusModal}
+        />
+      );
+    default:
+      return null;
+  }
+});
+
+/** The offers tab: news, the notification strip, the forecast and the offers by section. */
+export const OffersListScreen = observer(function DrawOffersListScreen() {
+  const { neverLoaded, refreshing } = stores.offers;
+
+  useEffect(() => {
+    afterInteractions(() => {
+      if (stores.application.userState === 'ok') {
+        loadListData().catch(() => undefined);
+      }
+    });
+  }, []);
+
+  return (
+    <View testID="offers-list-screen" style={styles.screen}>
+      <WithCollapsibleHeader
+        title={t('screens.offers')}
+        renderLeftButton={renderScreenIcon}
+        renderRightButton={neverLoaded ? renderNothing : renderBalance}
+        refreshMethod={refreshList}
+        isRefreshing={refreshing}
+        canRefresh={!neverLoaded}
+        scrollViewStyle={styles.scroll}
+      >
+        {neverLoaded ? null : (
+          <View style={styles.content}>
+            <NewsStrip />
+            <PushArea />
+            <Forecast />
+            <OfferSections />
+          </View>
+        )}
+      </WithCollapsibleHeader>
+      <OffersVeil isVisible={neverLoaded} />
+      <ListPopups />
+    </View>
+  );
+});
+
+export default OffersListScreen;

@@ -1,0 +1,2 @@
+export { default } from './AppleMusicSubscriptionModal';
+export type { AppleMusicSubscriptionModalProps } from './AppleMusicSubscriptionModal';

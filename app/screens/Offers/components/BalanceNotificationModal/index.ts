@@ -1,0 +1,2 @@
+export { default } from './BalanceNotificationModal';
+export type { BalanceNotificationModalProps } from './BalanceNotificationModal';

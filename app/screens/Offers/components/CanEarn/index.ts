@@ -1,0 +1,2 @@
+export { default } from './CanEarn';
+export type { CanEarnProps } from './CanEarn';

@@ -1,0 +1,2 @@
+export { default } from './News';
+export type { NewsProps } from './News';

@@ -1,0 +1,2 @@
+export { default } from './PushAlertArea';
+export type { PushAlertAreaProps } from './PushAlertArea';

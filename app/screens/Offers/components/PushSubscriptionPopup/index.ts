@@ -1,0 +1,2 @@
+export { default } from './PushSubscriptionPopup';
+export type { PushSubscriptionPopupProps } from './PushSubscriptionPopup';

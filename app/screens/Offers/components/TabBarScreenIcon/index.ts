@@ -1,0 +1,2 @@
+export { default } from './TabBarScreenIcon';
+export type { TabBarScreenIconProps } from './TabBarScreenIcon';
