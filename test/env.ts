@@ -92,6 +92,9 @@ jest.mock('../app/services/native/AppSessionWidget', () =>
 jest.mock('../app/services/native/AppPositionWidget', () =>
   require('./mocks/native/AppPositionWidget'),
 );
+jest.mock('../app/services/native/OverlaySettings', () =>
+  require('./mocks/native/OverlaySettings'),
+);
 jest.mock('../app/services/push/pushFacility', () =>
   require('./mocks/pushFacility'),
 );

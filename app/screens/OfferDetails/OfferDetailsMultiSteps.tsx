@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { offer as OfferVeil } from '../../components/FullScreenLoader';
+import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
+import { removeSquareBrackets } from '../Offers/components/Offer/removeSquareBrackets';
+import { contentProps, type OfferLayoutProps } from './layoutProps';
+import styles from './styles';
+
+/** The details of a multi-step offer: the alerts and its blocks, nothing else. */
+export default function OfferDetailsMultiSteps(props: OfferLayoutProps) {
+  const {
+    offer,
+    OfferContent,
+    showFullScreen,
+    renderBackButton,
+    renderRightButton,
+    renderAlerts,
+  } = props;
+  return (
+    <View testID="offer-details-multisteps" style={styles.multistepScreen}>
+      <WithCollapsibleHeader
+        title={removeSquareBrackets(offer.title ?? '')}
+        renderBackButton={renderBackButton}
+        renderRightButton={renderRightButton}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          {renderAlerts()}
+          {OfferContent ? <OfferContent {...contentProps(props)} /> : null}
+        </ScrollView>
+      </WithCollapsibleHeader>
+      <OfferVeil isVisible={showFullScreen} />
+    </View>
+  );
+}

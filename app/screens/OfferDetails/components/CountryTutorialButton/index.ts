@@ -1,0 +1,2 @@
+export { default } from './CountryTutorialButton';
+export type { CountryTutorialButtonProps } from './CountryTutorialButton';

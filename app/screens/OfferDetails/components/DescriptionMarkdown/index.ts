@@ -1,0 +1,2 @@
+export { default, descriptionStyles } from './DescriptionMarkdown';
+export type { DescriptionMarkdownProps } from './DescriptionMarkdown';

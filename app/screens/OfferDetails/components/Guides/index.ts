@@ -1,0 +1,4 @@
+export { SliderGuide } from './SliderGuide';
+export type { SliderGuideProps } from './SliderGuide';
+export { VideoGuide } from './VideoGuide';
+export type { VideoGuideProps } from './VideoGuide';

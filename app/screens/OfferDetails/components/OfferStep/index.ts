@@ -1,0 +1,2 @@
+export { default, rewardKind } from './OfferStep';
+export type { OfferStepProps } from './OfferStep';

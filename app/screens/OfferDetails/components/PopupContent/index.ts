@@ -1,0 +1,2 @@
+export { default } from './PopupContent';
+export type { PopupContentProps } from './PopupContent';

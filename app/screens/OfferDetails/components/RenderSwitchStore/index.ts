@@ -1,0 +1,2 @@
+export { default } from './RenderSwitchStore';
+export type { RenderSwitchStoreProps } from './RenderSwitchStore';
