@@ -76,7 +76,7 @@ export default function RenderSwitchStore({
         </Text>
       ) : null}
       {geoInfo && geoInfoShown ? (
-        <View testID="geo-info">
+        <View testID="switch-store-geo-info">
           <Text style={[styles.note, styles.bold]}>
             {t('check_store.apple_id_step_desc.geo_info_title')}
           </Text>
