@@ -126,6 +126,10 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-orientation-locker$/,
           replacement: shim('react-native-orientation-locker.ts'),
         },
+        {
+          find: /^react-native-video$/,
+          replacement: shim('react-native-video.tsx'),
+        },
         // the native masked view formats `value` too; the library's browser build does not
         {
           find: /^react-native-advanced-input-mask$/,

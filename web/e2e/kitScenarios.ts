@@ -31,6 +31,15 @@ async function exerciseKit(page: Page, phone: string): Promise<void> {
   // a copy button writes the value and confirms in the toast
   await page.getByTestId('copy-button').first().click();
   await page.getByTestId('toast-text').waitFor();
+  // the modal closes by its cross; the video guide by its own
+  await page.getByText('Small modal').click();
+  await page.getByTestId('modal-card').waitFor();
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+  await page.getByText('Смотреть видео-инструкцию').click();
+  await page.getByTestId('video-guide').waitFor();
+  await page.getByTestId('video-close').click();
+  await page.getByTestId('video-guide').waitFor({ state: 'detached' });
 }
 
 const COMPOSITE_SECTIONS = [
