@@ -12,6 +12,13 @@ const markdownDist = path.join(
   'node_modules/@ronradtke/react-native-markdown-display/dist',
 );
 const replacedImports = {
+  // the parser only decodes entities: the encoding tables stay out
+  [path.join(__dirname, 'node_modules/markdown-it/dist/index.cjs.js')]: {
+    entities: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules/entities/lib/decode.js'),
+    },
+  },
   [path.join(markdownDist, 'index.js')]: { './lib/editor': { type: 'empty' } },
   [path.join(markdownDist, 'lib/view/renderRules.js')]: {
     './FenceBlock': {
