@@ -2,29 +2,18 @@
 import type { PushData } from './push';
 import { newsItems } from '../../dev-server/fixtures/content';
 import { loadWithBuild } from '../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../test/standInServer';
+import { reactNativeOfTheApp } from '../../test/reactNativeOfTheApp';
+import { setUpStandInServer } from '../../test/standInServer';
 import { flushPromises } from '../../test/timers';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
+const standIn = setUpStandInServer();
 
 const DEVICE = 'device-1';
 const TOKEN = 'session-1';
 const HELD_OFFER = 101;
 const HELD_NEWS = newsItems[0].id;
 
-/**
- * React Native resolves its members when the app reads them, from the registry the test runs in
- * once the load is done: the app's `Linking` is this one.
- */
-const linkingOfTheApp = () =>
-  (require('react-native') as typeof import('react-native')).Linking;
+const linkingOfTheApp = () => reactNativeOfTheApp().Linking;
 
 let running: { router: { resetCurrentScene(): void } } | undefined;
 

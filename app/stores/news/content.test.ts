@@ -6,24 +6,12 @@ import {
   newsItems,
 } from '../../../dev-server/fixtures/content';
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 
 // The FAQ, levels and news stores: each replaces its list from one GET and keeps the old
 // list on any failure.
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
 const DEVICE = 'device-1';
 const TOKEN = 'session-1';

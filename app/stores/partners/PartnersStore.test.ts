@@ -2,22 +2,10 @@
 import type { PartnerRecord } from '../../api/types';
 import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
 const DEVICE = 'device-1';
 const TOKEN = 'session-1';

@@ -1,23 +1,12 @@
 /// <reference types="node" />
 import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { reactNativeOfTheApp } from '../../../test/reactNativeOfTheApp';
+import { setUpStandInServer } from '../../../test/standInServer';
 import { advance, flushPromises, useFakeClock } from '../../../test/timers';
 import type * as PushFacilityMock from '../../../test/mocks/pushFacility';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
 afterEach(() => jest.useRealTimers());
 
@@ -25,13 +14,8 @@ const DEVICE = 'device-1';
 const TOKEN = 'session-1';
 const REGISTER_PATH = '/api/v1/my/register_device';
 
-/**
- * React Native resolves its members when the app reads them, from the registry the test runs in
- * once the load is done: the app's `PermissionsAndroid` is this one.
- */
 function permissionsAndroid() {
-  return (require('react-native') as typeof import('react-native'))
-    .PermissionsAndroid;
+  return reactNativeOfTheApp().PermissionsAndroid;
 }
 
 /** A fresh start of the app on a phone of the given build and Android API level. */

@@ -3,30 +3,14 @@ import type { ServerSettings } from '../../api/types';
 import { serverSettings } from '../../../dev-server/fixtures/settings';
 import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { reactNativeOfTheApp } from '../../../test/reactNativeOfTheApp';
+import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
 import type * as SettingsModule from './index';
 
-let standIn: RunningStandIn;
+const standIn = setUpStandInServer();
 
-/**
- * React Native resolves its members when the app reads them, from the registry the test runs in
- * once the load is done: the app's `Alert` is this one.
- */
-const alertOfTheApp = () =>
-  (require('react-native') as typeof import('react-native')).Alert;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const alertOfTheApp = () => reactNativeOfTheApp().Alert;
 
 const DEVICE = 'device-1';
 const TOKEN = 'session-1';
