@@ -104,3 +104,5 @@ jest.mock('react-native-video', () => require('./mocks/react-native-video'));
 jest.mock('react-native-advanced-input-mask', () =>
   require('./mocks/react-native-advanced-input-mask'),
 );
+// the stack navigator's gestures, without the native module
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,2 @@
+export { AuthorizationView, AuthScreenComponent } from './AuthorizationScreen';
+export { FailedAuthorizationView } from './FailedAuthorizationScreen';

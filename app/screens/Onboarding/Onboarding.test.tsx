@@ -1,0 +1,131 @@
+/// <reference types="node" />
+import { setUpStandInServer } from '../../../test/standInServer';
+import { renderOnboarding } from '../../../test/renderOnboarding';
+import { withBuild } from '../../../test/withBuild';
+
+// the first render of the navigation tree is slow on a busy machine
+jest.setTimeout(60000);
+
+const standIn = setUpStandInServer({ perTest: true });
+
+const build = (buildType: string) => ({
+  buildType,
+  config: { DOMAIN_NAME: standIn.origin, APPMETRICA_API_KEY: 'test-key' },
+});
+
+const apiRequests = () =>
+  standIn.server.requests
+    .filter(request => request.path !== '/health')
+    .map(request => `${request.method} ${request.path.replace('/api/v1', '')}`);
+
+describe('a first launch on Android', () => {
+  it('walks from the welcome screen through confirmation and a promo code to the main menu', () =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent } = rendering;
+      const app = await renderOnboarding(rendering);
+      standIn.server.clearRequests();
+
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+      expect(await screen.findByTestId('promo-code-input')).toBeOnTheScreen();
+      expect(app.stores.device.isKnown).toBe(true);
+      expect(apiRequests()).toEqual(
+        expect.arrayContaining(['POST /device_token', 'POST /signin']),
+      );
+
+      await userEvent.press(await screen.findByTestId('promo-code-button'));
+      await userEvent.press(await screen.findByTestId('done-button'));
+
+      expect(await screen.findByTestId('main-menu')).toBeOnTheScreen();
+      expect(app.stores.application.userState).toBe('ok');
+      // an empty code is not sent
+      expect(apiRequests()).not.toContain('POST /signup');
+      expect(app.appMetricaEvents()).toEqual(
+        expect.arrayContaining([
+          'hello_click',
+          'activation_click',
+          'registration_click',
+          'promo_click',
+          'login_show',
+        ]),
+      );
+      expect(
+        app.appMetricaEvents().filter(name => name === 'registration_click'),
+      ).toHaveLength(1);
+    }));
+
+  it('shows the refusal of an unknown promo code and still moves on', () =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent } = rendering;
+      const app = await renderOnboarding(rendering);
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+
+      await userEvent.type(
+        await screen.findByTestId('promo-code-input'),
+        'NOSUCHCODE',
+      );
+      standIn.server.clearRequests();
+      await userEvent.press(screen.getByTestId('promo-code-button'));
+
+      expect(await screen.findByTestId('done-button')).toBeOnTheScreen();
+      expect(apiRequests()).toEqual(['POST /signup']);
+      expect(standIn.lastRequest().body).toMatchObject({
+        promo_code: 'NOSUCHCODE',
+      });
+      expect(app.stores.application.error).toBe('Промокод не найден');
+    }));
+
+  it('keeps a pasted referral link on the promo code screen without a request', () =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent, waitFor } = rendering;
+      const app = await renderOnboarding(rendering);
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+      await userEvent.type(
+        await screen.findByTestId('promo-code-input'),
+        'https://kestrio.example.com/r/ABC123',
+      );
+      standIn.server.clearRequests();
+
+      await userEvent.press(screen.getByTestId('promo-code-button'));
+
+      await waitFor(() => expect(app.stores.application.error).not.toBeNull());
+      expect(app.stores.application.error).toBe(
+        'Пожалуйста, введите промокод вместо ссылки',
+      );
+      expect(screen.getByTestId('promo-code-input')).toBeOnTheScreen();
+      expect(apiRequests()).toEqual([]);
+      // the spinner stopped: a second tap is taken
+      expect(screen.getByTestId('promo-code-button')).not.toBeDisabled();
+    }));
+
+  it('a refused sign-in after the confirmation keeps the device and only retries the sign-in', () =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent, waitFor } = rendering;
+      const app = await renderOnboarding(rendering);
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+      standIn.server.override('POST', '/api/v1/signin', {
+        status: 401,
+        body: { error: 'Устройство не найдено' },
+        times: 1,
+      });
+
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+
+      expect(app.stores.device.isKnown).toBe(true);
+      await waitFor(() =>
+        expect(app.stores.application.error).toBe(
+          app.t('errors.device_id_error', { error: app.t('errors.title') }),
+        ),
+      );
+      expect(screen.getByTestId('confirmation-button')).toBeOnTheScreen();
+      standIn.server.clearRequests();
+
+      await userEvent.press(screen.getByTestId('confirmation-button'));
+
+      expect(await screen.findByTestId('promo-code-input')).toBeOnTheScreen();
+      expect(apiRequests()).not.toContain('POST /device_token');
+      expect(apiRequests()).toContain('POST /signin');
+    }));
+});

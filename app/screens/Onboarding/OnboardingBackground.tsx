@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { firstGradient, secondGradient, styles, thirdGradient } from './styles';
+
+/** The onboarding screens' backdrop: three gradients one inside the other, content centred. */
+export function OnboardingBackground({ children }: { children?: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={firstGradient}
+      useAngle
+      angle={151}
+      style={styles.gradient}
+    >
+      <LinearGradient
+        colors={secondGradient}
+        useAngle
+        angle={29}
+        style={styles.gradient}
+      >
+        <LinearGradient colors={thirdGradient} style={styles.gradient}>
+          <View style={styles.content}>{children}</View>
+        </LinearGradient>
+      </LinearGradient>
+    </LinearGradient>
+  );
+}
+
+/** Draws a screen inside the onboarding backdrop, its properties passed on unchanged. */
+export function withOnboardingBackground<P extends object>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<P> {
+  function OnBackground(props: P) {
+    return (
+      <OnboardingBackground>
+        <Screen {...props} />
+      </OnboardingBackground>
+    );
+  }
+  OnBackground.displayName = `OnBackground(${Screen.displayName ?? Screen.name})`;
+  return OnBackground;
+}

@@ -1,0 +1,60 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { submitPromoCode } from './handlers';
+import { OnboardingPage } from './OnboardingPage';
+import { placeholderTextColor, styles } from './styles';
+import { scoped } from '../../i18n';
+
+const texts = scoped('onboarding.promo_code');
+
+export function PromoCodeView() {
+  const [promoCode, setPromoCode] = useState('');
+  const [sending, setSending] = useState(false);
+  const onSubmit = useCallback(async () => {
+    setSending(true);
+    if (!(await submitPromoCode(promoCode))) {
+      setSending(false);
+    }
+  }, [promoCode]);
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <OnboardingPage
+            picture="promo"
+            title={texts('.title')}
+            description={texts('.description')}
+            descriptionStyle={styles.promoDescription}
+            buttonTitle={texts('.button')}
+            onPress={onSubmit}
+            loading={sending}
+            buttonTestID="promo-code-button"
+            beforeButton={
+              <TextInput
+                testID="promo-code-input"
+                style={styles.promoInput}
+                value={promoCode}
+                onChangeText={setPromoCode}
+                placeholder={texts('.placeholder') ?? ''}
+                placeholderTextColor={placeholderTextColor}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                numberOfLines={1}
+              />
+            }
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
