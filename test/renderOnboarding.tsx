@@ -18,6 +18,11 @@ import type { Rendering } from './withBuild';
 export async function renderOnboarding(
   rendering: Rendering,
   initialScene: string = 'onboarding-welcome',
+  /** Runs after start-up, before the first render: what earlier screens would have done. */
+  prepare?: (app: {
+    stores: typeof StoresModule.stores;
+    flows: typeof FlowActionsModule;
+  }) => Promise<void>,
 ) {
   const { NavigationContainer } =
     require('@react-navigation/native') as typeof NativeModule;
@@ -59,6 +64,7 @@ export async function renderOnboarding(
   const MainMenu = () => <Text testID="main-menu">main menu</Text>;
 
   await flows.onEnterApp();
+  await prepare?.({ stores, flows });
   rendering.render(
     <NavigationContainer
       ref={stores.router.setNavigationRef as never}
