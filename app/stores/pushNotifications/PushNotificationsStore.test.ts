@@ -237,9 +237,10 @@ describe('asking for the permission', () => {
     expect(app.push.openAsks).toBe(1);
   });
 
-  it('opens the system settings for a denied install and sets no flag', async () => {
+  it('opens the system settings for a denied install, sets no flag and takes a failure quietly', async () => {
     const app = loadPush({ buildType: 'iphone' });
     app.push.deny();
+    app.facility.openSettings.mockRejectedValueOnce(new Error('no settings'));
     await app.store.requestPushPermissions();
     expect(app.facility.openSettings).toHaveBeenCalledTimes(1);
     expect(app.push.openAsks).toBe(0);

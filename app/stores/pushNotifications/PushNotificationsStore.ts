@@ -177,7 +177,8 @@ export class PushNotificationsStore {
   async requestPushPermissions(): Promise<void> {
     const status = await this.fetchPushPermissionStatus();
     if (status === 1) {
-      await pushFacility.openSettings();
+      // the subscribe buttons have nothing to show when the settings page does not open
+      await pushFacility.openSettings().catch(() => undefined);
       return;
     }
     if (status === 0 && !this.requesting) {
