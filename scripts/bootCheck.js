@@ -66,9 +66,30 @@ function nativeStandIn(name, calls) {
   });
 }
 
-/** A native module: its known constants, and a stand-in for everything else. */
+/**
+ * Methods that a library looks for by listing the module's own keys before it calls them: React
+ * Native Firebase copies only the listed members of its native modules into its wrappers, so a
+ * stand-in without keys would leave them missing.
+ */
+const listedNativeMethods = {
+  NativeRNFBTurboMessaging: ['signalBackgroundMessageHandlerSet'],
+};
+
+/** A native module: its known constants and listed methods, and a stand-in for everything else. */
 function nativeModule(kind, name, calls) {
   const standIn = nativeStandIn(`${kind}.${name}`, calls);
+  const methods = listedNativeMethods[name];
+  if (methods) {
+    const listed = Object.fromEntries(
+      methods.map(method => [method, standIn[method]]),
+    );
+    return new Proxy(listed, {
+      get: (members, property) =>
+        Object.hasOwn(members, property)
+          ? members[property]
+          : standIn[property],
+    });
+  }
   const constants = nativeConstants[name];
   if (!constants) {
     return standIn;
