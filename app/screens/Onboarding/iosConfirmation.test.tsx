@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { setUpStandInServer } from '../../../test/standInServer';
 import { renderOnboarding } from '../../../test/renderOnboarding';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance, useFakeClock as startFakeClock } from '../../../test/timers';
 import { withBuild } from '../../../test/withBuild';
 import type * as OnboardingOfferModule from './OnboardingOffer';
 
@@ -103,7 +103,7 @@ describe('ConfirmOfferScreen', () => {
 
   it('opens the settings substep 3 s after the profile was opened', () =>
     withBuild({ buildType: 'iphone' }, async ({ render, screen, act }) => {
-      useFakeClock();
+      startFakeClock();
       const { ConfirmationScreen } = require('.') as typeof import('.');
       const { stores } =
         require('../../stores') as typeof import('../../stores');

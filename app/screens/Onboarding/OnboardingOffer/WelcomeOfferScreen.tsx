@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { SettingsPicture, StarPicture } from './images/TaskPictures';
 import styles from './styles';
 import { WithCollapsibleHeader } from '../../../components';
+import BalanceIndicator from '../../../components/BalanceIndicator';
 import HeaderIcon from '../../../components/HeaderIcon';
 import { scoped } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
@@ -16,14 +17,18 @@ const openConfirmation = analytics.withEventTracking('device_click', () =>
   stores.router.toScene('onboarding-confirmation'),
 );
 
+const renderTaskIcon = () => <HeaderIcon fallbackIcon="checked-fat" />;
+// shown also at a zero balance, and not a way to the balance tab yet
+const renderBalance = () => <BalanceIndicator visible />;
+
 /** The first task list of an iOS device: one open task, to confirm the device. */
 export function WelcomeOfferScreen() {
   return (
     <View style={styles.screen} testID="welcome-offer-screen">
       <WithCollapsibleHeader
         title={texts('.header_text')}
-        renderLeftButton={() => <HeaderIcon fallbackIcon="checked-fat" />}
-        withoutRightBlock
+        renderLeftButton={renderTaskIcon}
+        renderRightButton={renderBalance}
       >
         <View style={styles.content}>
           <Text style={styles.sectionTitle}>{texts('.offer_header')}</Text>
