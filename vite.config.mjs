@@ -123,6 +123,10 @@ export default defineConfig(({ mode }) => {
           replacement: shim('lottie-react-native.tsx'),
         },
         {
+          find: /^react-native-keyboard-aware-scroll-view$/,
+          replacement: shim('react-native-keyboard-aware-scroll-view.tsx'),
+        },
+        {
           find: /^react-native-orientation-locker$/,
           replacement: shim('react-native-orientation-locker.ts'),
         },

@@ -2,6 +2,8 @@ import { buildState } from '../buildState';
 
 type Spec<T> = { android?: T; ios?: T; native?: T; default?: T };
 
+const reactNativeVersion = { major: 0, minor: 86, patch: 3, prerelease: null };
+
 // React Native's Platform, answering for the platform of the build under test.
 const Platform = {
   get OS() {
@@ -17,6 +19,7 @@ const Platform = {
           systemName: 'iOS',
           interfaceIdiom: 'phone',
           isTesting: true,
+          reactNativeVersion,
         }
       : {
           Version: 34,
@@ -24,6 +27,7 @@ const Platform = {
           Brand: 'google',
           Model: 'Pixel',
           isTesting: true,
+          reactNativeVersion,
         };
   },
   isPad: false,

@@ -100,6 +100,8 @@ export class BalanceStore {
   additionalDataLoading = false;
   history: HistoryOperation[] = [];
   historyLoading = false;
+  /** Why the first history page could not be loaded; null once a page has arrived. */
+  historyFailure: string | null = null;
   historyPaginationPages = 0;
   historyPaginationCurrentPage = 0;
   activeBalance = 0;
@@ -191,10 +193,12 @@ export class BalanceStore {
         this.historyPaginationPages = answer.totalPages;
         this.historyPaginationCurrentPage = answer.currentPage;
         this.historyLoading = false;
+        this.historyFailure = null;
       });
-    } catch {
+    } catch (failure) {
       runInAction(() => {
         this.historyLoading = false;
+        this.historyFailure = failureText(failure);
       });
     }
   }
@@ -210,6 +214,7 @@ export class BalanceStore {
         this.historyPaginationPages = answer.totalPages;
         this.historyPaginationCurrentPage = answer.currentPage;
         this.refreshing = false;
+        this.historyFailure = null;
       });
     } catch (failure) {
       runInAction(() => {

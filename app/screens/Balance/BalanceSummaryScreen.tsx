@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WithCollapsibleHeader, withdrawal } from '../../components';
+import { finishTutorial } from '../../actions/flowActions';
+import { t } from '../../i18n';
+import {
+  balanceStore,
+  makeBalanceFormScreenData,
+  type WithdrawalWayId,
+} from '../../stores/balance';
+import { deviceStore } from '../../stores/device';
+import { routerStore } from '../../stores/router';
+import { settingsStore } from '../../stores/settings';
+import { tutorialStore } from '../../stores/tutorial';
+import { userStore } from '../../stores/user';
+import { theme } from '../../theme';
+import { afterInteractions } from './afterInteractions';
+import BalanceHeader from './components/BalanceHeader';
+import { TabBarScreenIcon } from './components/headerSlots';
+import NavBarIconButton from './components/NavBarIconButton';
+import SupportWithdrawal from './components/SupportWithdrawal';
+import WithdrawalWayRow from './components/WithdrawalWayRow';
+import {
+  anyWayEnabled,
+  getCurrentProviders,
+  isDrawnWay,
+  makeProviders,
+  wayPicture,
+  type ListedWay,
+} from './ways';
+
+const WithdrawalVeil = withdrawal;
+
+/** A tap on a way: the form's record goes to the store, then the form opens. */
+export function chooseWay(way: WithdrawalWayId): void {
+  balanceStore.setBalanceFormScreenData(
+    makeBalanceFormScreenData(balanceStore, way),
+  );
+  routerStore.toScene('balance/form');
+}
+
+const refresh = () => {
+  balanceStore
+    .updateBalance(deviceStore.deviceId, userStore.authToken)
+    .catch(() => undefined);
+};
+
+const openHistory = () => routerStore.toScene('balance/history');
+const renderLeft = () => <TabBarScreenIcon icon="tab-bar-balance-active" />;
+const renderHistoryButton = () => (
+  <NavBarIconButton
+    testID="history-button"
+    icon="circle_coins"
+    color={theme.colors.primary}
+    onPress={openHistory}
+  />
+);
+
+function renderOption(way: ListedWay, index: number) {
+  if (!isDrawnWay(way)) {
+    return null;
+  }
+  return (
+    <WithdrawalWayRow
+      key={way.id}
+      testID={`withdrawal-way-${way.id}`}
+      index={index}
+      title={t(`withdrawal.labels.${way.id}`) ?? ''}
+      icon={wayPicture(way.id)}
+      isMobileOperator={Boolean(way.mobileOperator)}
+      onWithdrawalListRendered={tutorialStore.setWithdrawalTopBorderPosition}
+      setBalanceFormScreenData={() => chooseWay(way.id)}
+    />
+  );
+}
+
+function BalanceSummaryScreen() {
+  useEffect(() => {
+    afterInteractions(() => {
+      balanceStore
+        .fetchBalance(deviceStore.deviceId, userStore.authToken)
+        .catch(() => undefined);
+    });
+  }, []);
+
+  const enabled = anyWayEnabled(settingsStore);
+  const ways = makeProviders(
+    getCurrentProviders(settingsStore),
+    balanceStore.withdrawalErrors,
+  );
+  const showList = !balanceStore.neverLoaded && enabled;
+
+  return (
+    <View style={styles.screen} testID="balance-summary">
+      <WithCollapsibleHeader
+        title={t('screens.withdrawal')}
+        renderLeftButton={renderLeft}
+        renderRightButton={enabled ? renderHistoryButton : undefined}
+        canRefresh
+        refreshMethod={refresh}
+        isRefreshing={balanceStore.refreshing}
+        scrollEnabled={enabled}
+        scrollViewStyle={enabled ? undefined : styles.stretched}
+        onStartScrollEvent={finishTutorial}
+      >
+        {showList ? (
+          <View style={styles.list} testID="withdrawal-ways">
+            <BalanceHeader
+              available={balanceStore.activeBalance}
+              income={balanceStore.income}
+              withdrawals={balanceStore.withdrawals}
+            />
+            {ways.map(renderOption)}
+          </View>
+        ) : (
+          <SupportWithdrawal />
+        )}
+      </WithCollapsibleHeader>
+      <WithdrawalVeil isVisible={balanceStore.neverLoaded} />
+    </View>
+  );
+}
+
+export default observer(BalanceSummaryScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.regularFill },
+  stretched: { flexGrow: 1 },
+  list: { flexGrow: 1 },
+});

@@ -1,0 +1,2 @@
+export { default } from './BalanceHeader';
+export type { BalanceHeaderProps } from './BalanceHeader';

@@ -1,0 +1,2 @@
+export { default } from './NavBarIconButton';
+export type { NavBarIconButtonProps } from './NavBarIconButton';

@@ -1,0 +1,111 @@
+/// <reference types="node" />
+import type * as NavigationModule from '@react-navigation/native';
+import type * as ReactModule from 'react';
+import type * as BalanceScreensModule from '../app/screens/Balance';
+import type * as StoresModule from '../app/stores';
+import type * as AnalyticsModule from '../app/services/analytics';
+import type * as MobxModule from 'mobx';
+import type * as I18nModule from '../app/i18n';
+import type { RecordedRequest } from '../dev-server/server';
+import type { StandInForTests } from './standInServer';
+import type { Rendering } from './withBuild';
+
+export const BALANCE_DEVICE_ID = 'stand-in-device-1';
+export const BALANCE_AUTH_TOKEN = 'session-offers-1';
+
+export type WayFlag =
+  | 'isEnabledPhoneWithdrawal'
+  | 'isEnabledQiwiWithdrawal'
+  | 'isEnabledYadWithdrawal'
+  | 'isEnabledWmWithdrawal'
+  | 'isEnabledGiftCardWithdrawal';
+
+export interface BalanceApp {
+  stores: StoresModule.Stores;
+  analytics: typeof AnalyticsModule.analytics;
+  events: jest.SpyInstance;
+  mobx: typeof MobxModule;
+  t: typeof I18nModule.t;
+  /** The build's coin sign, as amounts end. */
+  coin: string;
+  openURL: jest.Mock;
+  /** The requests the server received for a path under "/api/v1". */
+  requestsTo(method: string, path: string): RecordedRequest[];
+  /** Draws the balance tab in a navigation container that the router drives. */
+  renderTab(): ReturnType<Rendering['render']>;
+}
+
+/**
+ * Inside a `withBuild` body whose build talks to `standIn`: the stores of that build signed in as the
+ * balance screens need them, the ways of `flags` switched on, and the tab ready to draw.
+ */
+export function loadBalanceApp(
+  rendering: Rendering,
+  standIn: StandInForTests,
+  {
+    flags = [],
+    user = {},
+  }: {
+    flags?: WayFlag[];
+    user?: {
+      phone?: string;
+      email?: string;
+      name?: string;
+      promoCode?: string | null;
+    };
+  } = {},
+): BalanceApp {
+  const React = require('react') as typeof ReactModule;
+  const { NavigationContainer, createNavigationContainerRef } =
+    require('@react-navigation/native') as typeof NavigationModule;
+  const { BalanceNavigator } =
+    require('../app/screens/Balance') as typeof BalanceScreensModule;
+  const { stores } = require('../app/stores') as typeof StoresModule;
+  const mobx = require('mobx') as typeof MobxModule;
+  const { analytics } =
+    require('../app/services/analytics') as typeof AnalyticsModule;
+  const { t } = require('../app/i18n') as typeof I18nModule;
+  const openURL = jest.fn(async () => true);
+  jest
+    .spyOn(require('react-native').Linking, 'openURL')
+    .mockImplementation(openURL);
+
+  mobx.runInAction(() => {
+    stores.device.deviceId = BALANCE_DEVICE_ID;
+    stores.user.authToken = BALANCE_AUTH_TOKEN;
+    stores.user.name = user.name ?? 'Анна';
+    stores.user.phone = user.phone ?? '';
+    stores.user.email = user.email ?? '';
+    stores.user.promoCode = user.promoCode ?? null;
+    for (const flag of flags) {
+      stores.settings[flag] = true;
+    }
+  });
+
+  const renderTab = () => {
+    const ref = createNavigationContainerRef();
+    stores.router.setNavigationRef(ref as never);
+    return rendering.render(
+      <NavigationContainer
+        ref={ref}
+        onReady={stores.router.onNavigationReady}
+        onStateChange={stores.router.onNavigationStateChange}
+      >
+        {React.createElement(BalanceNavigator)}
+      </NavigationContainer>,
+    );
+  };
+
+  return {
+    stores,
+    analytics,
+    events: jest.spyOn(analytics, 'trackEvents'),
+    mobx,
+    t,
+    coin: require('../app/i18n/loadTimeValues').coinSign,
+    openURL,
+    requestsTo: (method, path) =>
+      standIn.server.requestsTo(method, `/api/v1${path}`),
+    renderTab,
+  };
+}
