@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Linking, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import {
   BindPhoneAlert,
   Button,
@@ -12,6 +12,7 @@ import {
 } from '../../../components';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
+import { openExternalLink } from '../../../services/openExternalLink';
 import { baseFontSize, theme } from '../../../theme';
 import type { WithdrawalFormBodyProps } from './formProps';
 import {
@@ -87,7 +88,7 @@ export default function WithdrawalInputForm({
   };
 
   const openPolicy = () => {
-    Linking.openURL(personalDataHandlingURL).catch(() => undefined);
+    openExternalLink(personalDataHandlingURL).catch(() => undefined);
   };
 
   return (
