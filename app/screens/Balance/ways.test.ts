@@ -1,3 +1,7 @@
+import type {
+  WithdrawalWayErrors,
+  WithdrawalWayId,
+} from '../../stores/balance';
 import {
   anyWayEnabled,
   getCurrentProviders,
@@ -55,7 +59,7 @@ describe('withdrawal ways', () => {
           'isEnabledGiftCardWithdrawal',
         ]),
       ),
-      new Map([
+      new Map<WithdrawalWayId, WithdrawalWayErrors>([
         ['yad', { account: ['Неверный счёт'] }],
         ['giftCard', 'Сбой сети'],
       ]),

@@ -28,6 +28,10 @@ export function successEvent(
 ): void {
   analytics.trackEvents('withdrawal_success', { type });
   balanceStore.balanceFormScreenData.onSuccess?.(extra);
+  // the accepted amount has left the balance: the figures the user sees next follow the server
+  balanceStore
+    .fetchBalance(deviceStore.deviceId, userStore.authToken)
+    .catch(() => undefined);
 }
 
 export function failEvent(type: WithdrawalWayId): void {
