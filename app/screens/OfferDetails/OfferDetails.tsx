@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Flag } from '../../components/Flag';
 import { offer as OfferVeil } from '../../components/FullScreenLoader';
 import Markdown from '../../components/Markdown';
@@ -39,18 +39,18 @@ export default function OfferDetails(props: OfferLayoutProps) {
         {banner ? (
           <TopBanner type={offerExecution.status as TopBannerType} />
         ) : null}
-        <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.content}>
           {renderAlerts()}
-          {offer.vip && !banner ? (
-            <VipBanner
-              testID="details-vip-banner"
-              style={[styles.vip, isOfferAvailable ? null : styles.dimmed]}
-            />
-          ) : null}
           <View
             testID="offer-details-block"
             style={[styles.block, banner ? styles.halfFaded : null]}
           >
+            {offer.vip && !banner ? (
+              <VipBanner
+                testID="details-vip-banner"
+                style={[styles.vip, isOfferAvailable ? null : styles.dimmed]}
+              />
+            ) : null}
             <View
               style={[styles.iconBox, isOfferAvailable ? null : styles.dimmed]}
             >
@@ -73,7 +73,7 @@ export default function OfferDetails(props: OfferLayoutProps) {
             </View>
           ) : null}
           {OfferContent ? <OfferContent {...contentProps(props)} /> : null}
-        </ScrollView>
+        </View>
       </WithCollapsibleHeader>
       <OfferVeil isVisible={showFullScreen} />
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { offer as OfferVeil } from '../../components/FullScreenLoader';
 import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { removeSquareBrackets } from '../Offers/components/Offer/removeSquareBrackets';
@@ -23,10 +23,10 @@ export default function OfferDetailsMultiSteps(props: OfferLayoutProps) {
         renderBackButton={renderBackButton}
         renderRightButton={renderRightButton}
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.content}>
           {renderAlerts()}
           {OfferContent ? <OfferContent {...contentProps(props)} /> : null}
-        </ScrollView>
+        </View>
       </WithCollapsibleHeader>
       <OfferVeil isVisible={showFullScreen} />
     </View>

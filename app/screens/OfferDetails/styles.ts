@@ -32,6 +32,7 @@ export default StyleSheet.create({
     padding: 16,
     marginBottom: 12,
     borderRadius: 16,
+    overflow: 'hidden',
     backgroundColor: theme.colors.readableField,
   },
   iconBox: { width: 60, height: 60 },

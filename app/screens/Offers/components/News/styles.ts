@@ -7,7 +7,8 @@ export default StyleSheet.create({
     flex: 1,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: theme.colors.regularFill,
+    // the title stays readable while the picture loads, or when it never does
+    backgroundColor: theme.colors.primary,
   },
   pictureImage: { borderRadius: 5 },
   title: {
