@@ -6,11 +6,12 @@ import { profile, WithCollapsibleHeader } from '../../../components';
 import { t } from '../../../i18n';
 import { balanceStore } from '../../../stores/balance';
 import { deviceStore } from '../../../stores/device';
+import { routerStore } from '../../../stores/router';
 import { userStore } from '../../../stores/user';
 import { baseFontSize, theme } from '../../../theme';
 import { afterInteractions } from '../afterInteractions';
+import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import BalanceHeader from '../components/BalanceHeader';
-import { RouterBackButton } from '../components/headerSlots';
 import OperationItem from './OperationItem';
 import { makeHistorySections, shouldLoadMore } from './operations';
 
@@ -35,7 +36,9 @@ const loadMore = () => {
   }
 };
 
-const renderBack = () => <RouterBackButton />;
+const renderBack = () => (
+  <RouterBackButton routerStore={routerStore} deviceStore={deviceStore} />
+);
 
 function EmptyHistory({ failure }: { failure: string | null }) {
   return (

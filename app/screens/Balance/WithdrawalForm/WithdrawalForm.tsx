@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { finishTutorial } from '../../../actions/flowActions';
 import { withdrawal } from '../../../components';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
+import BalanceIndicator from '../../../components/BalanceIndicator';
 import { StaticNavBar } from '../../../components/NavBar';
 import { analytics } from '../../../services/analytics';
 import { balanceStore, type WithdrawalWayId } from '../../../stores/balance';
@@ -14,7 +15,7 @@ import { settingsStore } from '../../../stores/settings';
 import { userStore } from '../../../stores/user';
 import { theme } from '../../../theme';
 import { afterInteractions } from '../afterInteractions';
-import { RouterBackButton } from '../components/headerSlots';
+import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import type { WithdrawalFormBodyProps } from './formProps';
 import OperatorCaution from './OperatorCaution';
 import WithdrawalGiftCardForm from './WithdrawalGiftCardForm';
@@ -39,7 +40,10 @@ export function failEvent(type: WithdrawalWayId): void {
 }
 
 const goToInitialScene = () => routerStore.pop();
-const renderBack = () => <RouterBackButton />;
+const renderBalance = () => <BalanceIndicator />;
+const renderBack = () => (
+  <RouterBackButton routerStore={routerStore} deviceStore={deviceStore} />
+);
 
 interface ScrollHandle {
   scrollToPosition(x: number, y: number, animated?: boolean): void;
@@ -102,7 +106,11 @@ function WithdrawalForm() {
 
   return (
     <View style={styles.screen} testID="withdrawal-form">
-      <StaticNavBar title={record.title ?? ''} renderBackButton={renderBack} />
+      <StaticNavBar
+        title={record.title ?? ''}
+        renderBackButton={renderBack}
+        renderRightButton={renderBalance}
+      />
       <KeyboardAwareScrollView
         ref={(handle: ScrollHandle | null) => {
           scroll.current = handle;
