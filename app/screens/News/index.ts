@@ -1,0 +1,7 @@
+export { default, NewsScreen } from './NewsScreen';
+export {
+  aspectRatioOf,
+  headerPictureOf,
+  newsButtonOf,
+  publicationDateOf,
+} from './decisions';

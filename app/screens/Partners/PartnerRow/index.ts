@@ -1,0 +1,2 @@
+export { default } from './PartnerRow';
+export type { PartnerRowProps } from './PartnerRow';

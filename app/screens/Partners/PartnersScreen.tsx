@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import CollapsibleCaution from '../../components/CollapsibleCaution';
+import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
+import { t } from '../../i18n';
+import { stores } from '../../stores';
+import { RouterBackButton } from '../OfferDetails/RouterBackButton';
+import { loadPartners, partnerSections, selectPartner } from './decisions';
+import PartnerRow from './PartnerRow';
+import styles from './styles';
+
+type IdleScheduler = (task: () => void) => unknown;
+
+/** Runs a task once the opening animation and other running work have settled. */
+function afterInteractions(task: () => void): void {
+  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler })
+    .requestIdleCallback;
+  if (schedule) {
+    schedule(task);
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
+const renderBackButton = () => (
+  <RouterBackButton routerStore={stores.router} deviceStore={stores.device} />
+);
+
+const doNothing = () => undefined;
+
+/** The partner offerwalls, active first, under a caution that their rewards are not guaranteed. */
+export const PartnersScreen = observer(function PartnerOfferwalls() {
+  const [cautionCollapsed, setCautionCollapsed] = useState(false);
+  useEffect(() => {
+    afterInteractions(() => {
+      loadPartners().catch(() => undefined);
+    });
+  }, []);
+
+  const sections = partnerSections(
+    stores.partners.activePartners,
+    stores.partners.disabledPartners,
+  );
+  return (
+    <WithCollapsibleHeader
+      title={t('screens.partners')}
+      renderBackButton={renderBackButton}
+      withoutRightBlock
+    >
+      <View style={styles.caution} testID="partners-caution">
+        <CollapsibleCaution
+          buttonText={t('partners.caustion_underline')}
+          initialCollapsed={cautionCollapsed}
+          onToggle={setCautionCollapsed}
+        >
+          <Text style={styles.cautionText}>{t('partners.caution')}</Text>
+        </CollapsibleCaution>
+      </View>
+      <View style={styles.list} testID="partners-list">
+        {sections.map(section => (
+          <View key={section.title}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.data.map(partner => (
+              <PartnerRow
+                key={partner.id}
+                disabled={section.disabled}
+                title={partner.title}
+                type={partner.type}
+                onSelect={
+                  section.disabled ? doNothing : () => selectPartner(partner.id)
+                }
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </WithCollapsibleHeader>
+  );
+});
+
+export default PartnersScreen;
