@@ -1,0 +1,3 @@
+export { default, AppleIdInstructions } from './AppleIdInstructions';
+export { AppleIdSigninSlider } from './AppleIdSigninSlider';
+export { backArrowAction, pageAt, signinPictureMotion } from './paging';
