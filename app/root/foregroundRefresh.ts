@@ -1,0 +1,75 @@
+import type { AppStateStatus } from 'react-native';
+import { checkStore } from '../actions';
+import { t } from '../i18n';
+import { stores } from '../stores';
+import { afterInteractions } from './afterInteractions';
+
+// Each load is on its own: one that fails must neither stop the others nor surface as unhandled.
+function settle(work: unknown): void {
+  Promise.resolve(work).catch(() => undefined);
+}
+
+async function step(work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // the refresh goes on to its loads whatever one check did
+  }
+}
+
+/** What a return to the foreground brings up to date. */
+export async function refreshOnForeground(): Promise<void> {
+  const {
+    application,
+    balance,
+    device,
+    news,
+    offers,
+    pushNotifications,
+    router,
+    settings,
+    user,
+  } = stores;
+  settle(application.checkForUpdates());
+  if (!device.isKnown || !user.authToken || application.userState !== 'ok') {
+    return;
+  }
+  if (offers.isSelectedOfferAlreadyInstalled) {
+    application.displayError(t('offers.offer_already_installed'));
+    offers.setSelectedOfferInstallation(false);
+  }
+  settle(pushNotifications.updateSubscription(device.deviceId, user.authToken));
+  settle(pushNotifications.checkPushPermissionStatus());
+  pushNotifications.updateDate();
+  user.updateDate();
+  await step(() => device.checkIdfaStatus());
+  await step(() => checkStore());
+  await step(() =>
+    offers.checkBundles({
+      idfa: device.idfaToUse,
+      deviceId: device.deviceId,
+      authToken: user.authToken,
+      country: user.activeStore || undefined,
+    }),
+  );
+  if (router.isOfferPage) {
+    offers.startTimeUpdates();
+  }
+  const { deviceId } = device;
+  const { authToken } = user;
+  settle(offers.fetch(deviceId, authToken, settings.areIntlOffersAvailable));
+  settle(news.fetch(deviceId, authToken, settings.newsEnabled));
+  settle(user.trackActivity(deviceId));
+  settle(user.fetchProfile(deviceId, authToken));
+  settle(balance.fetchBalance(deviceId, authToken));
+}
+
+export function onAppStateChange(state: AppStateStatus): void {
+  afterInteractions(() => {
+    if (state === 'active') {
+      settle(refreshOnForeground());
+    } else {
+      stores.offers.stopTimeUpdates();
+    }
+  });
+}
