@@ -12,7 +12,7 @@ import Orientation from 'react-native-orientation-locker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // loading the root creates every store, before anything draws
 import { stores } from './stores';
-import { onEnterApp } from './actions';
+import { onEnterApp } from './actions/flowActions';
 import { DebugLog } from './api';
 import { ToastComponent } from './components';
 import { MainNavigator } from './navigation/MainNavigator';

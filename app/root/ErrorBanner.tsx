@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import DropdownAlert, {
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
-import { STATUS_BAR_HEIGHT } from '../components/WithCollapsibleHeader';
+import { STATUS_BAR_HEIGHT } from '../components/layout';
 import { theme } from '../theme';
 
 export type ShowBanner = (

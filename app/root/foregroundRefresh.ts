@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import { checkStore } from '../actions';
+import { checkStore } from '../actions/flowActions';
 import { t } from '../i18n';
 import { stores } from '../stores';
 import { afterInteractions } from './afterInteractions';

@@ -1,4 +1,4 @@
-import { selectOffer } from '../actions';
+import { selectOffer } from '../actions/flowActions';
 import { analytics } from '../services/analytics';
 import { stores } from '../stores';
 

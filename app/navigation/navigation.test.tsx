@@ -1,0 +1,145 @@
+import { withBuild } from '../../test/withBuild';
+
+function loadNavigation() {
+  return {
+    MainNavigator: (
+      require('./MainNavigator') as typeof import('./MainNavigator')
+    ).MainNavigator,
+    router: (require('../stores/router') as typeof import('../stores/router'))
+      .routerStore,
+    Orientation: (
+      require('react-native-orientation-locker') as typeof import('../../test/mocks/react-native-orientation-locker')
+    ).default,
+  };
+}
+
+describe('navigation tree', () => {
+  it('records the deepest focused scene and creates tabs when first chosen', () =>
+    withBuild(
+      { buildType: 'android', locale: 'en-US' },
+      async ({ render, screen, userEvent }) => {
+        const { MainNavigator, router } = loadNavigation();
+        render(<MainNavigator initialRoute="main-menu" />);
+        await screen.findByTestId('scene-offers/list');
+        expect(router.currentScene).toBe('offers/list');
+        expect(
+          screen.getByTestId('svg-icon-tab-bar-offers-active'),
+        ).toBeOnTheScreen();
+        expect(
+          screen.getByTestId('svg-icon-tab-bar-balance'),
+        ).toBeOnTheScreen();
+        expect(screen.queryByTestId('scene-balance')).toBeNull();
+
+        await userEvent.press(screen.getByText('Balance'));
+        expect(await screen.findByTestId('scene-balance')).toBeOnTheScreen();
+        expect(router.currentScene).toBe('balance');
+        expect(
+          screen.getByTestId('svg-icon-tab-bar-balance-active'),
+        ).toBeOnTheScreen();
+        expect(screen.getByTestId('svg-icon-tab-bar-offers')).toBeOnTheScreen();
+      },
+    ));
+
+  it.each([
+    ['technical-works', 'technical-works'],
+    ['error', 'error-screen'],
+  ])('starting on %s shows that scene alone', (scene, testID) =>
+    withBuild({}, async ({ render, screen }) => {
+      const { MainNavigator, router } = loadNavigation();
+      render(<MainNavigator initialRoute={scene as 'error'} />);
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      expect(screen.queryByTestId('tab-offers')).toBeNull();
+      expect(router.currentScene).toBe(scene);
+    }),
+  );
+
+  it('lets the partners scene rotate and locks portrait again on leaving it', () =>
+    withBuild({}, async ({ render, screen, act }) => {
+      const { MainNavigator, router, Orientation } = loadNavigation();
+      render(<MainNavigator initialRoute="main-menu" />);
+      await screen.findByTestId('scene-offers/list');
+      act(() => router.toScene('offers/partners'));
+      await screen.findByTestId('scene-offers/partners');
+      expect(Orientation.unlockAllOrientations).toHaveBeenCalledTimes(1);
+      expect(Orientation.lockToPortrait).not.toHaveBeenCalled();
+      act(() => router.pop());
+      await screen.findByTestId('scene-offers/list');
+      expect(router.currentScene).toBe('offers/list');
+      expect(Orientation.lockToPortrait).toHaveBeenCalled();
+    }));
+});
+
+describe('MainTabBar', () => {
+  function tabBarProps(pressPrevented = false) {
+    const routes = ['offers', 'balance'].map(name => ({
+      key: `${name}-key`,
+      name,
+      params: { from: 'test' },
+    }));
+    const descriptors = Object.fromEntries(
+      routes.map(route => [
+        route.key,
+        {
+          options: {
+            tabBarLabel: route.name.toUpperCase(),
+            iconName: `tab-bar-${route.name}`,
+            tabBarActiveTintColor: '#ff0000',
+            tabBarInactiveTintColor: '#999999',
+          },
+        },
+      ]),
+    );
+    const navigation = {
+      emit: jest.fn(() => ({ defaultPrevented: pressPrevented })),
+      navigate: jest.fn(),
+    };
+    return {
+      state: { index: 0, routes },
+      descriptors,
+      navigation,
+      insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    };
+  }
+
+  it.each([
+    ['another tab', 'BALANCE', false, 1],
+    ['another tab whose press a listener cancels', 'BALANCE', true, 0],
+    ['the focused tab', 'OFFERS', false, 0],
+  ])(
+    'pressing %s emits a cancellable press and navigates only when due',
+    (_c, label, prevented, navigations) =>
+      withBuild({}, async ({ render, screen, userEvent }) => {
+        const { MainTabBar } =
+          require('./MainTabBar') as typeof import('./MainTabBar');
+        const props = tabBarProps(prevented);
+        render(<MainTabBar {...(props as never)} />);
+        await userEvent.press(screen.getByText(label));
+        const target = `${label.toLowerCase()}-key`;
+        expect(props.navigation.emit).toHaveBeenCalledWith({
+          type: 'tabPress',
+          target,
+          canPreventDefault: true,
+        });
+        expect(props.navigation.navigate).toHaveBeenCalledTimes(navigations);
+        if (navigations) {
+          expect(props.navigation.navigate).toHaveBeenCalledWith('balance', {
+            from: 'test',
+          });
+        }
+      }),
+  );
+
+  it('a long press only emits the long-press event', () =>
+    withBuild({}, async ({ render, screen, fireEvent }) => {
+      const { MainTabBar } =
+        require('./MainTabBar') as typeof import('./MainTabBar');
+      const props = tabBarProps();
+      render(<MainTabBar {...(props as never)} />);
+      fireEvent(screen.getByText('BALANCE'), 'longPress');
+      expect(props.navigation.emit).toHaveBeenCalledWith({
+        type: 'tabLongPress',
+        target: 'balance-key',
+      });
+      expect(props.navigation.navigate).not.toHaveBeenCalled();
+    }));
+});
