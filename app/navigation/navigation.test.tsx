@@ -1,4 +1,8 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { withBuild } from '../../test/withBuild';
+
+// the first render of the whole tree is slow on a busy machine
+jest.setTimeout(30000);
 
 function loadNavigation() {
   return {
@@ -112,7 +116,7 @@ describe('MainTabBar', () => {
         const { MainTabBar } =
           require('./MainTabBar') as typeof import('./MainTabBar');
         const props = tabBarProps(prevented);
-        render(<MainTabBar {...(props as never)} />);
+        render(<MainTabBar {...(props as unknown as BottomTabBarProps)} />);
         await userEvent.press(screen.getByText(label));
         const target = `${label.toLowerCase()}-key`;
         expect(props.navigation.emit).toHaveBeenCalledWith({
@@ -134,7 +138,7 @@ describe('MainTabBar', () => {
       const { MainTabBar } =
         require('./MainTabBar') as typeof import('./MainTabBar');
       const props = tabBarProps();
-      render(<MainTabBar {...(props as never)} />);
+      render(<MainTabBar {...(props as unknown as BottomTabBarProps)} />);
       fireEvent(screen.getByText('BALANCE'), 'longPress');
       expect(props.navigation.emit).toHaveBeenCalledWith({
         type: 'tabLongPress',

@@ -61,6 +61,7 @@ export const ErrorScreen = observer(function ErrorScene() {
         title={text('.button') ?? ''}
         theme="white"
         onPress={onButtonPress}
+        style={styles.button}
         buttonStyle={styles.button}
       />
     </View>

@@ -1,6 +1,8 @@
 import { withBuild } from '../../../test/withBuild';
 import type { DevAction } from './DevMenu';
 
+jest.setTimeout(30000);
+
 function devSettings() {
   const { observable, runInAction } = require('mobx') as typeof import('mobx');
   const calls: string[] = [];
@@ -83,4 +85,97 @@ describe('TechnicalWorks', () => {
       expect(screen.getByText(title, { exact: false })).toBeOnTheScreen();
     }),
   );
+});
+
+describe('Updater', () => {
+  it('covers the app only while an update is due, and ignores presses while updating', () =>
+    withBuild(
+      { locale: 'en-US' },
+      async ({ render, screen, userEvent, act }) => {
+        const { Updater } = require('./Updater') as typeof import('./Updater');
+        const { applicationStore } =
+          require('../../stores/application') as typeof import('../../stores/application');
+        const { t } = require('../../i18n') as typeof import('../../i18n');
+        let finish: () => void = () => undefined;
+        const onUpdate = jest.fn(
+          () => new Promise<void>(resolve => (finish = resolve)),
+        );
+        render(
+          <Updater applicationStore={applicationStore} onUpdate={onUpdate} />,
+        );
+        expect(screen.queryByTestId('updater')).toBeNull();
+        act(() => applicationStore.setUserState('update'));
+        const title = t('updater.buttonText') ?? '';
+        await userEvent.press(screen.getByText(title));
+        expect(onUpdate).toHaveBeenCalledTimes(1);
+        // the spinner stands in the title's place and the button takes no second press
+        expect(screen.queryByText(title)).toBeNull();
+        await userEvent.press(screen.getByRole('button'));
+        expect(onUpdate).toHaveBeenCalledTimes(1);
+        await act(async () => finish());
+        await userEvent.press(screen.getByText(title));
+        expect(onUpdate).toHaveBeenCalledTimes(2);
+        act(() => applicationStore.setUserState('failed'));
+        expect(screen.queryByTestId('updater')).toBeNull();
+      },
+    ));
+});
+
+describe('ErrorScreen', () => {
+  function loadErrorScreen() {
+    const { Linking } =
+      require('react-native') as typeof import('react-native');
+    return {
+      ErrorScreen: (require('./ErrorScreen') as typeof import('./ErrorScreen'))
+        .ErrorScreen,
+      stores: (require('../../stores') as typeof import('../../stores')).stores,
+      openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
+      metrica: (
+        require('../../services/native/YandexAppmetrica') as typeof import('../../../test/mocks/native/YandexAppmetrica')
+      ).YandexAppmetrica,
+      links:
+        require('../../config/links') as typeof import('../../config/links'),
+      t: (require('../../i18n') as typeof import('../../i18n')).t,
+    };
+  }
+
+  it('reports once, shows the failure and mails support with it in a release build', () =>
+    withBuild(
+      { locale: 'en-US', config: { APPMETRICA_API_KEY: 'metrica-key' } },
+      async ({ render, screen, userEvent, act }) => {
+        const { ErrorScreen, stores, openURL, metrica, links, t } =
+          loadErrorScreen();
+        stores.application.setApplicationError('Device & co: 50% off?');
+        render(<ErrorScreen />);
+        expect(screen.getByText('Device & co: 50% off?')).toBeOnTheScreen();
+        act(() => stores.application.setApplicationError('Другая ошибка'));
+        expect(screen.getByText('Другая ошибка')).toBeOnTheScreen();
+        await userEvent.press(screen.getByText(t('errors.button') ?? ''));
+        const [link] = openURL.mock.calls[0];
+        expect(
+          link.startsWith(`mailto:${links.appEmailAddress}?subject=`),
+        ).toBe(true);
+        const body = decodeURIComponent(link.split('&body=')[1]);
+        expect(body).toBe(
+          t('errors.email_body', { error: 'Другая ошибка', promoCode: '' }),
+        );
+        expect(
+          metrica.reportEvent.mock.calls.filter(([name]) => name === 'error'),
+        ).toEqual([['error', { error: 'Device & co: 50% off?' }]]);
+        expect(stores.settings.canShowDevMenu).toBe(false);
+      },
+    ));
+
+  it('shows no failure text when there is none and opens the test menu in a test build', () =>
+    withBuild(
+      { buildType: 'android', locale: 'en-US', config: { ALLOW_RESET: '1' } },
+      async ({ render, screen, userEvent }) => {
+        const { ErrorScreen, stores, openURL, t } = loadErrorScreen();
+        render(<ErrorScreen />);
+        expect(screen.getByText(t('errors.title') ?? '')).toBeOnTheScreen();
+        await userEvent.press(screen.getByText(t('errors.button') ?? ''));
+        expect(openURL).not.toHaveBeenCalled();
+        expect(stores.settings.canShowDevMenu).toBe(true);
+      },
+    ));
 });

@@ -49,6 +49,7 @@ export const Updater = observer(function UpdaterOverlay({
         theme="white"
         loading={isUpdating}
         onPress={onPress}
+        style={styles.button}
         buttonStyle={styles.button}
       />
     </View>
