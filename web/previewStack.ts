@@ -9,7 +9,8 @@ export const root = path.resolve(__dirname, '..');
 /** The secret the preview's Signature stand-in signs with. */
 export const DEVELOPMENT_SIGNATURE_SECRET = 'development-signature-secret';
 
-function appIdOf(buildType: string): string {
+/** The App-Id the build of `buildType` signs its requests with. */
+export function appIdOf(buildType: string): string {
   const file = fs.readFileSync(path.join(root, `.env.${buildType}`), 'utf8');
   return /^APP_ID=(.*)$/m.exec(file)?.[1]?.trim() ?? '';
 }

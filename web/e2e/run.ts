@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import type { StandInServer } from '../../dev-server/server';
 import { root, startPreviewStandIn } from '../previewStack';
 import { launchBrowser } from './browser';
 import { kitScenarios } from './kitScenarios';
@@ -16,6 +17,10 @@ const screenshots = path.join(root, 'web/e2e/screenshots');
 export interface ScenarioContext {
   page: Page;
   baseUrl: string;
+  /** The build type the preview was built for. */
+  buildType: string;
+  /** The stand-in server the preview talks to, and its address; answers it was told to give are cleared before each scenario. */
+  standIn: { server: StandInServer; origin: string };
   screenshot(name: string): Promise<void>;
 }
 
@@ -47,9 +52,12 @@ async function runBuild(
       });
       const pageErrors: string[] = [];
       page.on('pageerror', error => pageErrors.push(error.message));
+      standIn.server.clearOverrides();
       const context: ScenarioContext = {
         page,
         baseUrl,
+        buildType,
+        standIn,
         screenshot: async name => {
           await page.screenshot({
             path: path.join(screenshots, `${name}.png`),

@@ -1,0 +1,31 @@
+/// <reference types="node" />
+import { expectedSignature } from '../../dev-server/server';
+import { appIdOf, DEVELOPMENT_SIGNATURE_SECRET } from '../previewStack';
+
+/** Confirms a device with the stand-in server, as an earlier run of the app would have; gives its id. */
+export async function registerDevice(
+  origin: string,
+  buildType: string,
+): Promise<string> {
+  const appId = appIdOf(buildType);
+  const timeStamp = String(Math.floor(Date.now() / 1000));
+  const response = await fetch(`${origin}/api/v1/device_token`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'App-Id': appId,
+      'Time-Stamp': timeStamp,
+      Signature: expectedSignature(
+        appId,
+        DEVELOPMENT_SIGNATURE_SECRET,
+        timeStamp,
+      ),
+    },
+    body: JSON.stringify({ device_info: { model: 'e2e' } }),
+  });
+  const body = (await response.json()) as { device_token?: string };
+  if (!response.ok || !body.device_token) {
+    throw new Error(`the stand-in confirmed no device (${response.status})`);
+  }
+  return body.device_token;
+}
