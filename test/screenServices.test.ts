@@ -442,3 +442,126 @@ describe('application state and flows', () => {
     },
   );
 });
+
+describe('UI kit and theme', () => {
+  const colours = [
+    'primary',
+    'primaryAnalog',
+    'readableField',
+    'regularFill',
+    'middleAttention',
+    'alternativeMiddle',
+    'disable',
+    'disabledText',
+    'sectionTitles',
+    'available',
+    'failed',
+    'failedBackground',
+    'casualBorder',
+    'formBorder',
+    'descriptionTextColor',
+    'textColor2',
+    'textColor3',
+    'textColor4',
+    'connectVkBackground',
+    'connectVkText',
+    'smoothAlertBackground',
+    'switchActiveColor',
+    'tabBarActiveTintColor',
+    'tabBarInactiveTintColor',
+    'tabBarShadowColor',
+    'buttonText',
+    'dropdownError',
+    'iconColor',
+  ];
+  const groups: Record<string, string[]> = {
+    multistep: [
+      'loadingScreen',
+      'mainColor',
+      'textColor',
+      'textColor2',
+      'textColor3',
+      'failedColor',
+      'activeTimer',
+    ],
+    countryTutorial: [
+      'gradientColors',
+      'disabledGradientColors',
+      'playAreaTopBackground',
+      'playAreaMiddleBackground',
+      'playAreaInnerBackground',
+      'playAreaTopDisabledBackground',
+      'playAreaInnerDisabledBackground',
+    ],
+    profileDetails: ['activeBadgeGradient', 'inactiveBadgeGradient'],
+    profileHeader: ['mainBackground', 'textInputBorder'],
+    levelsSwiper: ['circleBorder', 'circleActive'],
+    update: ['firstGradient', 'secondGradient', 'thirdGradient'],
+    screenGradineds: ['firstGradient', 'secondGradient', 'thirdGradient'],
+    appleId: ['descriptionBackground', 'descriptionBorder', 'descriptionFinal'],
+    tutorial: ['backgroundColor'],
+    friendsModal: ['shadow', 'warning'],
+    stories: ['title', 'gradient'],
+  };
+
+  it.each(['android', 'dovrin-ios', 'ferlix-android'])(
+    'the %s palette holds every colour the screens read',
+    buildType => {
+      const { setBuild } =
+        require('./loadWithBuild') as typeof import('./loadWithBuild');
+      setBuild({ buildType });
+      jest.isolateModules(() => {
+        const { theme } = load('theme') as {
+          theme: {
+            colors: Record<string, unknown>;
+            fonts: Record<string, unknown>;
+          };
+        };
+        expect(colours.filter(key => !theme.colors[key])).toEqual([]);
+        expect(theme.colors.canEarnGradient).toHaveLength(2);
+        for (const [group, keys] of Object.entries(groups)) {
+          const values = theme.colors[group] as Record<string, unknown>;
+          expect(keys.filter(key => !values?.[key])).toEqual([]);
+        }
+        expect(theme.fonts).toMatchObject({
+          main: expect.any(String),
+          sub: expect.any(String),
+        });
+      });
+    },
+  );
+
+  it.each(functions('theme', ['widthPtToDP', 'heightPtToDP']))(
+    '%s gives the function %s',
+    (modulePath, name) => {
+      expect(typeof member(modulePath, name)).toBe('function');
+    },
+  );
+
+  it.each([
+    'baseFontSize',
+    'modalDescriptionFontSize',
+    'modalDescriptionTitleSize',
+  ])('theme gives the size %s', name => {
+    expect(member('theme', name)).toEqual(expect.any(Number));
+  });
+
+  it.each(['android', 'dovrin-ios', 'ferlix-ios'])(
+    'the %s icon set holds both drawings of every tab icon',
+    buildType => {
+      const { setBuild } =
+        require('./loadWithBuild') as typeof import('./loadWithBuild');
+      setBuild({ buildType });
+      jest.isolateModules(() => {
+        const { svgIconSelection } = load('components/SvgIcon') as {
+          svgIconSelection: { icons: { properties: { name: string } }[] };
+        };
+        const names = svgIconSelection.icons.map(icon => icon.properties.name);
+        const wanted = ['offers', 'balance', 'friends', 'profile'].flatMap(
+          tab => [`tab-bar-${tab}`, `tab-bar-${tab}-active`],
+        );
+        expect(wanted.filter(name => !names.includes(name))).toEqual([]);
+      });
+    },
+  );
+});
