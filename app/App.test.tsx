@@ -29,6 +29,11 @@ function loadApp() {
   };
 }
 
+/** Waits until the root has asked for the first scene. */
+async function startedUp({ waitFor }: Rendering, onEnterApp: jest.SpyInstance) {
+  await waitFor(() => expect(onEnterApp).toHaveBeenCalledTimes(1));
+}
+
 async function finishAnimation({ screen, fireEvent, act }: Rendering) {
   // the native splash answers, then the player starts on a timer of its own
   await act(() => new Promise(resolve => setTimeout(resolve, 10)));
@@ -57,9 +62,10 @@ describe('App', () => {
   it('shows the app once the scene is known and the animation has ended, scene first', () =>
     withBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await startedUp(rendering, onEnterApp);
       await act(async () => startUp().resolve('main-menu'));
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
       await finishAnimation(rendering);
@@ -70,10 +76,11 @@ describe('App', () => {
   it('keeps the ended animation up until the scene is known, animation first', () =>
     withBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, startUp } = loadApp();
+      const { App, startUp, onEnterApp } = loadApp();
       render(<App />);
       await finishAnimation(rendering);
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await startedUp(rendering, onEnterApp);
       await act(async () => startUp().resolve('onboarding'));
       expect(
         await screen.findByTestId('scene-onboarding-welcome'),
@@ -83,10 +90,11 @@ describe('App', () => {
   it('starts on the scene an answer routed to during start-up', () =>
     withBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
       await finishAnimation(rendering);
       stores.router.toScene('technical-works');
+      await startedUp(rendering, onEnterApp);
       await act(async () => startUp().resolve('main-menu'));
       expect(await screen.findByTestId('technical-works')).toBeOnTheScreen();
       expect(screen.queryByTestId('tab-offers')).toBeNull();
@@ -95,9 +103,10 @@ describe('App', () => {
   it('reaches the error scene when start-up itself fails', () =>
     withBuild({ locale: 'en-US' }, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, startUp } = loadApp();
+      const { App, startUp, onEnterApp } = loadApp();
       render(<App />);
       await finishAnimation(rendering);
+      await startedUp(rendering, onEnterApp);
       await act(async () => startUp().reject(new Error('Storage is broken')));
       expect(await screen.findByText('Storage is broken')).toBeOnTheScreen();
     }));
@@ -107,9 +116,10 @@ describe('App', () => {
       { buildType: 'android', config: { ALLOW_RESET: '1' } },
       async rendering => {
         const { render, screen, act } = rendering;
-        const { App, stores, startUp } = loadApp();
+        const { App, stores, startUp, onEnterApp } = loadApp();
         render(<App />);
         await finishAnimation(rendering);
+        await startedUp(rendering, onEnterApp);
         await act(async () => startUp().resolve('main-menu'));
         await screen.findByTestId('scene-offers/list');
         act(() => {
@@ -139,10 +149,11 @@ describe('App', () => {
   it('shows a banner text only once the app is shown', () =>
     withBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
       act(() => stores.application.displayError('Пока заставка'));
       await finishAnimation(rendering);
+      await startedUp(rendering, onEnterApp);
       await act(async () => startUp().resolve('main-menu'));
       await screen.findByTestId('scene-offers/list');
       expect(screen.queryByText('Пока заставка')).toBeNull();

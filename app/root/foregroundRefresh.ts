@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { checkStore } from '../actions/flowActions';
 import { t } from '../i18n';
-import { stores } from '../stores';
+import { stores, type Stores } from '../stores';
 import { afterInteractions } from './afterInteractions';
 
 // Each load is on its own: one that fails must neither stop the others nor surface as unhandled.
@@ -17,8 +17,24 @@ async function step(work: () => unknown): Promise<void> {
   }
 }
 
+type ForegroundStores = Pick<
+  Stores,
+  | 'application'
+  | 'balance'
+  | 'device'
+  | 'news'
+  | 'offers'
+  | 'pushNotifications'
+  | 'router'
+  | 'settings'
+  | 'user'
+>;
+
 /** What a return to the foreground brings up to date. */
-export async function refreshOnForeground(): Promise<void> {
+export async function refreshOnForeground(
+  registry: ForegroundStores = stores,
+  checkStoreCountry: () => Promise<unknown> = checkStore,
+): Promise<void> {
   const {
     application,
     balance,
@@ -29,7 +45,7 @@ export async function refreshOnForeground(): Promise<void> {
     router,
     settings,
     user,
-  } = stores;
+  } = registry;
   settle(application.checkForUpdates());
   if (!device.isKnown || !user.authToken || application.userState !== 'ok') {
     return;
@@ -43,7 +59,7 @@ export async function refreshOnForeground(): Promise<void> {
   pushNotifications.updateDate();
   user.updateDate();
   await step(() => device.checkIdfaStatus());
-  await step(() => checkStore());
+  await step(() => checkStoreCountry());
   await step(() =>
     offers.checkBundles({
       idfa: device.idfaToUse,

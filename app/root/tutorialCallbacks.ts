@@ -23,10 +23,10 @@ export async function onSelectOffer(id: number): Promise<void> {
   const offer = stores.offers.selectedOffer;
   analytics.trackEvents('tutorial_offer_click', {
     id,
-    offer: offer.title,
-    geo: offer.country,
-    type: offer.reward_after,
-    bundle_id: offer.bundle_id,
+    offer: offer?.title,
+    geo: offer?.country,
+    type: offer?.reward_after,
+    bundle_id: offer?.bundle_id,
   });
 }
 
