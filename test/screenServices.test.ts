@@ -252,6 +252,10 @@ describe('application state and flows', () => {
       'stopTimeUpdates',
       'submitPreparedReview',
       'updateExecution',
+      'openOfferURL',
+      'launchOfferByURL',
+      'launchCheck',
+      'clickOfferExecutionStep',
     ],
     partners: [
       'activate',
@@ -413,6 +417,14 @@ describe('application state and flows', () => {
       'selectOfferWithTracking',
     ]),
     ...functions('actions/openAppSettings', ['openAppSettings']),
+    ...functions('services/offerApps', [
+      'AppSessionWidgetBridge.canCheck',
+      'AppSessionWidgetBridge.askForPermission',
+      'AppSessionWidgetBridge.check',
+      'launchInstalledApp',
+      'showAppPositionWidget',
+    ]),
+    ...functions('services/openExternalLink', ['openExternalLink']),
     ...functions('stores/settings', [
       'devReset.resetAll',
       'devReset.promptDeviceIds',
@@ -564,4 +576,27 @@ describe('UI kit and theme', () => {
       });
     },
   );
+
+  it.each([
+    ['components/NavBar', 'font'],
+    ['components/NavBar', 'fontProperties'],
+    ['components/NavBar', 'styles.tabBarScreenIcon'],
+    ['components/NavBar', 'STATUS_BAR_HEIGHT'],
+    ['components/NavBar', 'NAVBAR_HEIGHT'],
+    ['components/NavBar', 'StaticNavBar'],
+    ['components/Flag', 'Flag'],
+    ['components/Flag', 'getNameByCountryKey'],
+    ['components/HeaderBackButton', 'default'],
+    ['components/HeaderIcon', 'default'],
+    ['components/TopBanner', 'default'],
+    ['components/WithCollapsibleHeader', 'default'],
+    ['components/SvgIcon', 'SvgIcon'],
+    ['screens/Offers/components/Offer/formatTimer', 'formatTimer'],
+    [
+      'screens/Offers/components/Offer/removeSquareBrackets',
+      'removeSquareBrackets',
+    ],
+  ])('%s gives %s', (modulePath, name) => {
+    expect(member(modulePath, name)).toBeDefined();
+  });
 });
