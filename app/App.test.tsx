@@ -100,6 +100,19 @@ describe('App', () => {
       expect(screen.queryByTestId('tab-offers')).toBeNull();
     }));
 
+  it('starts on the scene an answer routed to while the animation still played', () =>
+    withBuild({}, async rendering => {
+      const { render, screen, act } = rendering;
+      const { App, stores, startUp, onEnterApp } = loadApp();
+      render(<App />);
+      await startedUp(rendering, onEnterApp);
+      await act(async () => startUp().resolve('onboarding'));
+      stores.router.toScene('technical-works');
+      await finishAnimation(rendering);
+      expect(await screen.findByTestId('technical-works')).toBeOnTheScreen();
+      expect(stores.router.currentScene).toBe('technical-works');
+    }));
+
   it('reaches the error scene when start-up itself fails', () =>
     withBuild({ locale: 'en-US' }, async rendering => {
       const { render, screen, act } = rendering;

@@ -40,6 +40,15 @@ interface State {
 const isRootScene = (scene: SceneName | null): scene is SceneName =>
   (ROOT_SCENES as readonly (SceneName | null)[]).includes(scene);
 
+/**
+ * The scene the navigator starts on: the one the router holds (an answer routed before the navigator
+ * existed wins over start-up's choice), when the root stack has it.
+ */
+function sceneToStartOn(chosen: SceneName): SceneName {
+  const requested = stores.router.currentScene;
+  return isRootScene(requested) ? requested : chosen;
+}
+
 async function firstScene(): Promise<SceneName> {
   try {
     return await onEnterApp();
@@ -95,10 +104,9 @@ export default class App extends React.Component<object, State> {
     if (router.currentScene === null) {
       router.setCurrentScene(scene);
     }
-    const current = router.currentScene;
     this.setState(state => ({
       isInitialSceneReady: true,
-      initialRoute: isRootScene(current) ? current : scene,
+      initialRoute: sceneToStartOn(scene),
       isReadyToShowApp: state.isAnimationFinished,
     }));
   }
@@ -113,6 +121,8 @@ export default class App extends React.Component<object, State> {
     this.setState(state => ({
       isAnimationFinished: true,
       isReadyToShowApp: state.isInitialSceneReady,
+      // an answer routed while the animation still played must not be lost
+      initialRoute: state.initialRoute && sceneToStartOn(state.initialRoute),
     }));
   };
 

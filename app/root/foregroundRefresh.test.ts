@@ -81,7 +81,7 @@ function recordingStores(app: Loaded) {
       const view: Record<string, unknown> = Object.create(store);
       for (const name of WATCHED[key] ?? []) {
         const original = (
-          store as Record<string, (...args: unknown[]) => unknown>
+          store as unknown as Record<string, (...args: unknown[]) => unknown>
         )[name];
         Object.defineProperty(view, name, {
           value: (...args: unknown[]) => {
