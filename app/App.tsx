@@ -24,7 +24,7 @@ import { onIncomingUrl } from './root/incomingUrl';
 import { SplashAnimation } from './root/SplashAnimation';
 import { openUpdateLink } from './root/updateLink';
 import { DevMenu, Updater } from './screens/System';
-import { handlePushNotification } from './services/pushHandler';
+import { handlePushNotification } from './services/handlePushNotification';
 import { ROOT_SCENES, type SceneName } from './stores/router';
 
 installHttpHooks();
