@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { ErrorScreen, TechnicalWorks } from '../screens/System';
@@ -15,6 +15,12 @@ const sceneOptions = {
   cardStyle: { backgroundColor: theme.colors.regularFill },
 };
 
+// the scenes of the nested stacks and tabs sit on the same fill
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.colors.regularFill },
+};
+
 interface Props {
   initialRoute: SceneName;
 }
@@ -26,6 +32,7 @@ interface Props {
 export function MainNavigator({ initialRoute }: Props) {
   return (
     <NavigationContainer
+      theme={navigationTheme}
       ref={routerStore.setNavigationRef}
       onReady={routerStore.onNavigationReady}
       onStateChange={routerStore.onNavigationStateChange}
