@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stores } from './stores';
 import { onEnterApp } from './actions/flowActions';
 import { DebugLog } from './api';
-import { ToastComponent } from './components';
+import ToastComponent from './components/ToastComponent';
 import { MainNavigator } from './navigation/MainNavigator';
 import { activateAppMetrica } from './root/appMetrica';
 import { ErrorBanner, BANNER_TYPE, type ShowBanner } from './root/ErrorBanner';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { isTestBuild } from '../../config/buildType';
 import { appEmailAddress } from '../../config/links';
 import { scoped } from '../../i18n';

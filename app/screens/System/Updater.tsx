@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { t } from '../../i18n';
 import type { ApplicationStore } from '../../stores/application';
 import { baseFontSize, theme } from '../../theme';
