@@ -161,7 +161,7 @@ describe('App', () => {
 
   it('shows a banner text only once the app is shown', () =>
     withBuild({}, async rendering => {
-      const { render, screen, act } = rendering;
+      const { render, screen, act, fireEvent, waitFor } = rendering;
       const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
       act(() => stores.application.displayError('Пока заставка'));
@@ -172,5 +172,8 @@ describe('App', () => {
       expect(screen.queryByText('Пока заставка')).toBeNull();
       act(() => stores.application.displayError('Нет сети'));
       expect(await screen.findByText('Нет сети')).toBeOnTheScreen();
+      // a tap closes it, and its closing empties the store's text
+      fireEvent.press(screen.getByTestId('alert'));
+      await waitFor(() => expect(stores.application.error).toBeNull());
     }));
 });
