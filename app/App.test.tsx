@@ -1,9 +1,21 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { Rendering } from '../test/withBuild';
-import { withBuild } from '../test/withBuild';
+import { withBuild as withFreshBuild } from '../test/withBuild';
 
 // the first render of the whole app is slow on a busy machine
 jest.setTimeout(30000);
+
+/** A case in a fresh build; the offer timers that the offers list starts are stopped when it ends. */
+const withBuild: typeof withFreshBuild = (options, body) =>
+  withFreshBuild(options, async rendering => {
+    try {
+      return await body(rendering);
+    } finally {
+      (
+        require('./stores') as typeof import('./stores')
+      ).stores.offers.stopTimeUpdates();
+    }
+  });
 
 type Scene = 'onboarding' | 'main-menu' | 'error';
 

@@ -1,8 +1,20 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { withBuild } from '../../test/withBuild';
+import { withBuild as withFreshBuild } from '../../test/withBuild';
 
 // the first render of the whole tree is slow on a busy machine
 jest.setTimeout(30000);
+
+/** A case in a fresh build; the offer timers that the offers list starts are stopped when it ends. */
+const withBuild: typeof withFreshBuild = (options, body) =>
+  withFreshBuild(options, async rendering => {
+    try {
+      return await body(rendering);
+    } finally {
+      (
+        require('../stores') as typeof import('../stores')
+      ).stores.offers.stopTimeUpdates();
+    }
+  });
 
 function loadNavigation() {
   return {
