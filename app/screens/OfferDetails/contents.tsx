@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { OfferRecord } from '../../api/types';
 import type { OfferExecution } from '../../stores/offers';
+import {
+  InstallationOffer,
+  RetentionOffer,
+} from './components/InstallContents';
+import { MultiStepsOffer } from './components/MultiSteps';
+import { ReviewOffer, WriteReviewOffer } from './components/ReviewContents';
 import type { OfferActions } from './offerActions';
 
 /** The one flat set of properties every offer content receives from its layout. */
@@ -34,15 +40,7 @@ export interface OfferContentProps {
 
 export type OfferContent = ComponentType<OfferContentProps>;
 
-/** Holds a kind's place until its content is built: the details show without a task. */
-function EmptyContent(_props: OfferContentProps) {
-  return null;
-}
-
-/**
- * The content of each offer kind. Each case is one kind's place: replace its `EmptyContent` with the
- * kind's content component. A kind not listed has no content.
- */
+/** The content of each offer kind; a kind not listed has no content. */
 export function offerContentFor(
   rewardAfter: string | undefined,
 ): OfferContent | null {
@@ -50,20 +48,15 @@ export function offerContentFor(
     case 'app_postback':
     case 'tracker_postback':
     case 'click':
-      // InstallationOffer
-      return EmptyContent;
+      return InstallationOffer;
     case 'retention':
-      // RetentionOffer
-      return EmptyContent;
+      return RetentionOffer;
     case 'review':
-      // ReviewOffer
-      return EmptyContent;
+      return ReviewOffer;
     case 'prepared_review_creation':
-      // WriteReviewOffer
-      return EmptyContent;
+      return WriteReviewOffer;
     case 'multistep':
-      // MultiStepsOffer
-      return EmptyContent;
+      return MultiStepsOffer;
     default:
       return null;
   }

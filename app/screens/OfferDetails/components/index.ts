@@ -1,5 +1,4 @@
-// The offer details' widgets under their public names. The install, retention, review and
-// multi-step contents join this index as they are built.
+// The offer details' widgets and contents under their public names.
 export {
   ActivationAlertMain,
   ActivationAlertMultiSteps,
@@ -11,3 +10,33 @@ export { SliderGuide, VideoGuide } from './Guides';
 export { default as OfferStep } from './OfferStep';
 export { default as PopupContent } from './PopupContent';
 export { default as RenderSwitchStore } from './RenderSwitchStore';
+export {
+  InstallationOffer,
+  InstallStep,
+  LaunchStep,
+  RetentionOffer,
+} from './InstallContents';
+export {
+  Install,
+  MultiStepBlock,
+  MultiStepsOffer,
+  ParallelWebhook,
+  Sequence,
+  SwitchStore,
+} from './MultiSteps';
+export {
+  ActionButton,
+  ActionPanel,
+  MultiStepBlockTitle,
+  MultiStepRow,
+  StepIndexBadge,
+} from './MultiStepWidgets';
+export {
+  OpenStoreStep,
+  PopupContentModal,
+  ReviewOffer,
+  ReviewStep,
+  WriteReviewOffer,
+  WriteReviewOfferWrapper,
+  WriteReviewStep,
+} from './ReviewContents';

@@ -1,0 +1,110 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import Markdown from '../../../../components/Markdown';
+import { theme } from '../../../../theme';
+import {
+  OfferReward,
+  type OfferRewardType,
+} from '../../../Offers/components/Offer/OfferReward';
+import type { TimerStatus } from '../MultiSteps/decisions';
+import ActionPanel from './ActionPanel';
+import StepIndexBadge from './StepIndexBadge';
+import styles from './styles';
+
+const doNothing = () => undefined;
+const { multistep } = theme.colors;
+
+export interface MultiStepRowProps {
+  text: string;
+  index?: number;
+  type: string;
+  reward?: string | number | null;
+  image?: string | null;
+  action?: () => void;
+  actionText?: string;
+  isActionLoading?: boolean;
+  timerValue?: number;
+  timerStatus?: TimerStatus;
+  showActionButton?: boolean;
+  isActionDisabled?: boolean;
+  line?: boolean;
+  testID?: string;
+}
+
+function textColour(type: string): string {
+  if (type === 'active') {
+    return multistep.textColor3;
+  }
+  return type === 'failed' ? multistep.failedColor : multistep.textColor;
+}
+
+function rewardType(type: string): OfferRewardType {
+  return type === 'completed' || type === 'failed' || type === 'disabled'
+    ? type
+    : 'default';
+}
+
+/** One row of a block: its badge, its text and reward, and its action area. */
+export default function MultiStepRow({
+  text,
+  index,
+  type,
+  reward,
+  image,
+  action = doNothing,
+  actionText = '',
+  isActionLoading = false,
+  timerValue = 0,
+  timerStatus = 'undefined',
+  showActionButton = true,
+  isActionDisabled = false,
+  line = false,
+  testID,
+}: MultiStepRowProps) {
+  const colour = textColour(type);
+  const markdownStyles = useMemo(
+    () => ({
+      body: { fontSize: 14 },
+      paragraph: {
+        fontSize: 14,
+        color: colour,
+        fontWeight: 'normal' as const,
+        marginTop: 0,
+        marginBottom: 0,
+      },
+    }),
+    [colour],
+  );
+  const rewardAmount = parseFloat(String(reward ?? 0));
+  return (
+    <View testID={testID ?? `multistep-row-${type}`} style={styles.row}>
+      {line ? <View style={styles.line} /> : null}
+      <StepIndexBadge
+        index={index}
+        type={type}
+        check={index === undefined && type === 'completed'}
+      />
+      <View style={styles.rowColumn}>
+        <View style={styles.rowHead}>
+          <View style={styles.rowText}>
+            <Markdown content={text} styles={markdownStyles} />
+          </View>
+          {reward !== undefined && reward !== null && rewardAmount ? (
+            <OfferReward reward={reward} type={rewardType(type)} />
+          ) : null}
+        </View>
+        <ActionPanel
+          type={type}
+          image={image}
+          action={action}
+          actionText={actionText}
+          isActionLoading={isActionLoading}
+          timerValue={timerValue}
+          timerStatus={timerStatus}
+          showActionButton={showActionButton}
+          isActionDisabled={isActionDisabled}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '../../../../theme';
+
+const { multistep } = theme.colors;
+const BADGE = 24;
+
+export default StyleSheet.create({
+  block: {
+    backgroundColor: theme.colors.readableField,
+    borderRadius: 12,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+  },
+  blockDark: { backgroundColor: multistep.mainColor },
+  line: {
+    position: 'absolute',
+    left: 11,
+    top: 15,
+    bottom: -15,
+    width: 2,
+    backgroundColor: multistep.mainColor,
+  },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
+  titleText: {
+    flex: 1,
+    marginLeft: 14,
+    fontFamily: theme.fonts.main,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: multistep.textColor2,
+  },
+  titleTextActive: { color: multistep.textColor3 },
+  row: { flexDirection: 'row', paddingVertical: 15 },
+  rowColumn: { flex: 1, marginLeft: 14 },
+  rowHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowText: { flex: 1, marginRight: 14 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: multistep.mainColor,
+    backgroundColor: theme.colors.readableField,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  badgeActive: { borderColor: theme.colors.primary },
+  badgeCompleted: { backgroundColor: multistep.mainColor },
+  badgeFailed: { borderColor: multistep.failedColor },
+  badgeNumber: {
+    fontFamily: theme.fonts.main,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: multistep.textColor,
+  },
+  dash: { width: 5, height: 2, marginHorizontal: 1 },
+  panel: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  panelItem: { marginTop: 14 },
+  image: { width: 44, height: 44, marginRight: 14 },
+  button: {
+    height: 44,
+    minWidth: 110,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: multistep.mainColor },
+  buttonText: {
+    fontFamily: theme.fonts.main,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: theme.colors.readableField,
+  },
+  buttonTextDisabled: { color: multistep.textColor },
+  timer: { borderRadius: 10, padding: 10 },
+  timerPending: { backgroundColor: multistep.mainColor },
+  timerAvailable: { backgroundColor: multistep.activeTimer, marginLeft: 6 },
+  timerText: { fontWeight: 'normal', color: multistep.textColor3 },
+  parallelPanel: { marginLeft: 34, marginBottom: 15 },
+});

@@ -1,0 +1,66 @@
+import React, { useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import Button from '../../../../components/Button';
+import FormError from '../../../../components/FormError';
+import { t } from '../../../../i18n';
+import { theme } from '../../../../theme';
+import styles from './styles';
+
+export interface WriteReviewStepProps {
+  /** Resolves to whether the server took the text. */
+  onSubmit: (text: string) => Promise<boolean>;
+  errors: readonly string[] | null;
+  isOfferAvailable: boolean;
+}
+
+/** The review box: the typed text stays until the server takes it, so a refused text can be mended. */
+export default function WriteReviewStep({
+  onSubmit,
+  errors,
+  isOfferAvailable,
+}: WriteReviewStepProps) {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  const submit = async () => {
+    if (sendingNow.current) {
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      if (await onSubmit(text)) {
+        setText('');
+      }
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View testID="write-review-step">
+      <TextInput
+        testID="review-text"
+        multiline
+        value={text}
+        onChangeText={setText}
+        editable={isOfferAvailable}
+        placeholder={t('offers.details.write_review.text_placeholder')}
+        placeholderTextColor={theme.colors.placeholderTextColor}
+        style={[styles.box, isOfferAvailable ? null : styles.boxDisabled]}
+      />
+      {errors ? <FormError error={errors} /> : null}
+      <Button
+        testID="review-submit"
+        containerStyle={styles.indented}
+        title={t('offers.details.write_review.submit')}
+        onPress={submit}
+        loading={sending}
+        disabled={!isOfferAvailable || text.length === 0}
+      />
+      <Text style={styles.note}>{t('offers.details.write_review.note')}</Text>
+    </View>
+  );
+}
