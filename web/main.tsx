@@ -4,6 +4,7 @@ import ferlixGlyphFont from '../assets/fonts/ferlix/appfont.ttf?url';
 import mainGlyphFont from '../assets/fonts/main/appfont.ttf?url';
 import App from '../app/App';
 import KitPage from './kit/KitPage';
+import OfferPreview from './offer/OfferPreview';
 import { getByBuildType } from '../app/config/buildType';
 
 // Fonts are not registered on the web: declare each family under its postScriptName. The
@@ -30,9 +31,14 @@ const rootTag = document.getElementById('root');
 
 // /?kit opens the widget kit page instead of the app
 // (a static import: the preview is run from tsx, whose name-keeping breaks Vite's preload helper)
-if (new URLSearchParams(window.location.search).has('kit')) {
+const query = new URLSearchParams(window.location.search);
+if (query.has('kit')) {
   AppRegistry.registerComponent('web-kit', () => KitPage);
   AppRegistry.runApplication('web-kit', { rootTag });
+} else if (query.has('offer')) {
+  // /?offer=<id> opens that offer's details alone
+  AppRegistry.registerComponent('web-offer', () => OfferPreview);
+  AppRegistry.runApplication('web-offer', { rootTag });
 } else {
   AppRegistry.registerComponent('web-app', () => App);
   AppRegistry.runApplication('web-app', { rootTag });
