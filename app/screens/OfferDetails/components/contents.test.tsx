@@ -276,7 +276,7 @@ describe('MultiStepsOffer', () => {
         ),
       );
       expect(within(current).getByTestId('action-button')).toHaveTextContent(
-        '',
+        'Играть',
       );
     }));
 
