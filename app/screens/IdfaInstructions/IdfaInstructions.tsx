@@ -138,7 +138,7 @@ export const IdfaInstructions = observer(function TrackingInstructions() {
       >
         <SvgIcon
           icon="back-arrow"
-          width={12}
+          width={20.95}
           height={20.95}
           color={theme.colors.readableField}
         />
