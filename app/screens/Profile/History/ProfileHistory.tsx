@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { getLocales } from 'react-native-localize';
+import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
+import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
+import { t } from '../../../i18n';
+import { stores } from '../../../stores';
+import { baseFontSize, theme } from '../../../theme';
+import RouterBackButton from '../../OfferDetails/RouterBackButton';
+import { afterInteractions } from '../afterInteractions';
+import { EmptyListPicture } from '../images/pictures';
+import HistoryItem from './HistoryItem';
+import HistoryStats from './HistoryStats';
+import { historySections, type HistoryRow } from './historySections';
+
+const deviceLocale = getLocales()[0]?.languageTag;
+const renderBack = () => <RouterBackButton routerStore={stores.router} />;
+const credentials = () =>
+  [stores.device.deviceId, stores.user.authToken] as const;
+
+function EmptyHistory() {
+  return (
+    <View style={styles.empty} testID="history-empty">
+      <EmptyListPicture />
+      <Text style={styles.emptyText}>{t('profile.empty_history')}</Text>
+    </View>
+  );
+}
+
+const renderItem = ({ item }: { item: HistoryRow }) => (
+  <HistoryItem id={item.id} completed={item.completed} offer={item.offer} />
+);
+
+/**
+ * Asks for the next page at the end of the list, unless the first load or a page is still on
+ * its way: the container repeats its end report while the end stays in view.
+ */
+function useNextPage() {
+  const loading = useRef(false);
+  return () => {
+    const { offers } = stores;
+    if (!offers.hasMoreHistory || offers.historyLoading || loading.current) {
+      return;
+    }
+    loading.current = true;
+    offers
+      .loadMoreHistory(...credentials())
+      .catch(() => undefined)
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+}
+
+export const ProfileHistory = observer(function ProfileHistoryScreen() {
+  const { offers } = stores;
+  const loadNextPage = useNextPage();
+
+  useEffect(
+    () =>
+      afterInteractions(() =>
+        stores.offers.loadDataForProfileHistory(...credentials()),
+      ),
+    [],
+  );
+
+  const refresh = () => {
+    offers.refreshHistory(...credentials()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <WithCollapsibleHeader
+        title={t('screens.profile_history')}
+        renderBackButton={renderBack}
+        withoutRightBlock
+        canRefresh
+        isRefreshing={offers.refreshing}
+        refreshMethod={refresh}
+        onEndReached={loadNextPage}
+      >
+        <SectionList
+          testID="history-list"
+          scrollEnabled={false}
+          stickySectionHeadersEnabled={false}
+          sections={historySections(offers.offersHistory, deviceLocale)}
+          keyExtractor={item => String(item.id)}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+          )}
+          ListHeaderComponent={
+            <HistoryStats
+              completedCount={offers.completedOffersCount}
+              uncompletedCount={offers.uncompletedOffersCount}
+              totalCount={offers.totalOffersCount}
+              completedPercentage={offers.completedOffersPercentage}
+              uncompletedPercentage={offers.uncompletedOffersPercentage}
+            />
+          }
+          ListEmptyComponent={EmptyHistory}
+        />
+      </WithCollapsibleHeader>
+      <ProfileVeil isVisible={offers.historyLoading} />
+    </View>
+  );
+});
+
+export default ProfileHistory;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sectionTitle: {
+    fontFamily: theme.fonts.main,
+    fontSize: baseFontSize,
+    fontWeight: '300',
+    marginTop: 30,
+    marginBottom: 15,
+    marginLeft: 16.5,
+    color: theme.colors.sectionTitles,
+  },
+  empty: { alignItems: 'center', paddingVertical: '30%' },
+  emptyText: {
+    marginTop: 9,
+    textAlign: 'center',
+    fontFamily: theme.fonts.main,
+    fontSize: 1.2 * baseFontSize,
+    color: theme.colors.textColor3,
+  },
+});

@@ -1,0 +1,324 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { openAppSettings } from '../../../actions/openAppSettings';
+import Button from '../../../components/Button';
+import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
+import HeaderIcon from '../../../components/HeaderIcon';
+import Icon from '../../../components/Icon';
+import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
+import { t } from '../../../i18n';
+import { analytics } from '../../../services/analytics';
+import { stores } from '../../../stores';
+import { theme } from '../../../theme';
+import { afterInteractions } from '../afterInteractions';
+import NotMyAccountModal from '../components/NotMyAccountModal';
+import SettingsList from '../components/SettingsList';
+import SpecialBonuses from '../components/SpecialBonuses';
+import VkConnectModal from '../components/VkConnectModal';
+import LevelsSwiper from '../Levels/LevelsSwiper';
+import ProfileHeader, { headerHeight } from '../ProfileHeader/ProfileHeader';
+import {
+  accountBlock,
+  earnedAmount,
+  isBonusSet,
+  isVkLinked,
+  pageState,
+  statusBarOpacityRange,
+} from './decisions';
+import styles from './styles';
+import { useAccountDeletion, useAccountSwitch } from './useAccountSwitch';
+
+export const VK_CONNECT_DELAY_MS = 400;
+const PHONE_STEP_HEIGHT = 0.82 * Dimensions.get('window').height;
+const CODE_STEP_HEIGHT = 300;
+
+const renderLeftButton = () => (
+  <HeaderIcon fallbackIcon="user-fat" color={theme.colors.readableField} />
+);
+const renderRightButton = () => (
+  <TouchableOpacity
+    testID="profile-history-button"
+    onPress={() => stores.router.toScene('profile/history')}
+    style={styles.historyButton}
+  >
+    <Icon name="circle_time" size={24} color={theme.colors.readableField} />
+  </TouchableOpacity>
+);
+
+const goToFaq = () => stores.router.toScene('profile/faq');
+const updateProfile = (fields: { name: string; email: string }) =>
+  stores.user.update(stores.device.deviceId, fields);
+const openSettings = () => {
+  openAppSettings().catch(() => undefined);
+};
+
+/** Starts a VK link unless one runs; a failed sign-in or request shows the banner. */
+function useVkLink() {
+  const running = useRef(false);
+  const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (delayed.current) {
+        clearTimeout(delayed.current);
+      }
+    },
+    [],
+  );
+  const connectVk = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      await stores.user.connectVk(stores.device.deviceId);
+      analytics.trackEvents('assign_vk', { user_id: stores.user.id });
+    } catch {
+      stores.application.displayError(t('profile.connection_error'));
+    } finally {
+      running.current = false;
+    }
+  }, []);
+  const connectLater = useCallback(() => {
+    if (delayed.current) {
+      clearTimeout(delayed.current);
+    }
+    delayed.current = setTimeout(() => {
+      delayed.current = null;
+      connectVk();
+    }, VK_CONNECT_DELAY_MS);
+  }, [connectVk]);
+  return { connectVk, connectLater };
+}
+
+/** Loads the levels after the opening settles, and again on a later focus while none arrived. */
+function useLevelsLoad() {
+  const [failed, setFailed] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!stores.levels.neverFetched) {
+        return undefined;
+      }
+      let active = true;
+      const cancel = afterInteractions(() => {
+        stores.levels
+          .fetch(stores.device.deviceId, stores.user.authToken)
+          .then(() => {
+            if (active) {
+              setFailed(stores.levels.neverFetched);
+            }
+          });
+      });
+      return () => {
+        active = false;
+        cancel();
+      };
+    }, []),
+  );
+  return failed;
+}
+
+export const ProfileDetails = observer(function ProfileDetailsScreen() {
+  const { user, settings, levels, balance, pushNotifications } = stores;
+  const [showActivityModal, setShowActivityModal] = useState(false);
+  const [showVkConnectModal, setShowVkConnectModal] = useState(false);
+  const scrollOffset = useRef(new Animated.Value(1)).current;
+  const levelsLoadFailed = useLevelsLoad();
+  const vk = useVkLink();
+  const accountSwitch = useAccountSwitch();
+  const deletion = useAccountDeletion();
+
+  const state = pageState(levels.neverFetched, levelsLoadFailed);
+  if (state === 'loading') {
+    return <ProfileVeil isVisible />;
+  }
+
+  const navbarTranslate = scrollOffset.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [-1, 0],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  const statusBarOpacity = scrollOffset.interpolate({
+    ...statusBarOpacityRange(Platform.OS, headerHeight),
+    extrapolate: 'clamp',
+  });
+  const vkLinked = isVkLinked(user.authServices);
+  const block = accountBlock(
+    settings.isEnabledRestoreAccount,
+    user.canLogoutDevice,
+  );
+
+  const connectVkFromModal = () => {
+    setShowVkConnectModal(false);
+    vk.connectLater();
+  };
+
+  return (
+    <View style={styles.screen} testID="profile-details">
+      {showVkConnectModal && (
+        <VkConnectModal
+          visible
+          bonus={settings.socialBonus}
+          onClose={() => setShowVkConnectModal(false)}
+          onConnect={connectVkFromModal}
+        />
+      )}
+      {accountSwitch.showNotMyAccountModal && (
+        <NotMyAccountModal
+          visible
+          testID="switch-phone-step"
+          inputType="phone"
+          value={accountSwitch.phoneNumber}
+          onChangeValue={accountSwitch.onChangePhoneNumber}
+          onRequest={accountSwitch.requestSwitch}
+          onClose={accountSwitch.closeNotMyAccountModalByCloseBtn}
+          title={t('switchAccount.print_your_phone_number')}
+          description={t('switchAccount.we_will_send_sms_to_this_number')}
+          placeholder={t('profile.notMyAccountModal.phonePlaceholder')}
+          mask={t('phone.mask')}
+          disabled={accountSwitch.isNotMyAccountModalDisabled}
+          loading={accountSwitch.sending}
+          enableKeyboardAwareScroll
+          containerHeight={PHONE_STEP_HEIGHT}
+        />
+      )}
+      {accountSwitch.showNotMyAccountModalEnterCode && (
+        <NotMyAccountModal
+          visible
+          testID="switch-code-step"
+          inputType="code"
+          value={accountSwitch.code}
+          onChangeValue={accountSwitch.onChangeCode}
+          onRequest={accountSwitch.switchAccount}
+          onClose={accountSwitch.closeNotMyAccountModalEnterCode}
+          title={t('switchAccount.paste_code')}
+          description={accountSwitch.modalCodeDescription}
+          loading={accountSwitch.sending}
+          enableKeyboardAwareScroll={false}
+          containerHeight={CODE_STEP_HEIGHT}
+        />
+      )}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.statusBar, { opacity: statusBarOpacity }]}
+      />
+      <Animated.ScrollView
+        testID="profile-scroll"
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={15}
+        onScroll={Animated.event(
+          [{ nativeEvent: { contentOffset: { y: scrollOffset } } }],
+          { useNativeDriver: true },
+        )}
+      >
+        <ProfileHeader
+          title={t('screens.profile_details')}
+          renderLeftButton={renderLeftButton}
+          renderRightButton={renderRightButton}
+          amount={earnedAmount(balance.income)}
+          avatar={user.avatarUrl}
+          name={user.name}
+          phone={user.phone}
+          email={user.email}
+          currentBonus={user.currentBonus}
+          errors={user.updateErrors}
+          isEnabledShowPhone={settings.isEnabledShowPhone}
+          navbarTranslate={navbarTranslate}
+          onUpdate={updateProfile}
+          updateUserErrors={user.updateUserErrors}
+        />
+        {settings.isEnabledSignInWithVk && !vkLinked && (
+          <TouchableOpacity
+            testID="vk-link-bar"
+            activeOpacity={user.connectingSocialNetwork ? 1 : 0.7}
+            onPress={vk.connectVk}
+            style={styles.vkBar}
+          >
+            {!user.connectingSocialNetwork && (
+              <Text style={styles.vkBarText}>
+                {t('profile.connect_vk_and_get_bonus', {
+                  count: isBonusSet(settings.socialBonus)
+                    ? settings.socialBonus
+                    : 0,
+                })}
+              </Text>
+            )}
+          </TouchableOpacity>
+        )}
+        {state === 'withLevels' && (
+          <View style={styles.levels} testID="levels-block">
+            <LevelsSwiper
+              levels={levels.levels}
+              activeLevelId={user.level.id}
+              current={user.level.id - 1}
+              completedOffers={user.completedOffers}
+            />
+          </View>
+        )}
+        <WeeklyActivityModal
+          visible={showActivityModal}
+          bonus={
+            isBonusSet(settings.weeklyActivityBonus)
+              ? settings.weeklyActivityBonus
+              : 0
+          }
+          currentStep={user.weeklyActivity.length}
+          onClose={() => setShowActivityModal(false)}
+        />
+        <SpecialBonuses
+          isEnabledSignInWithVk={settings.isEnabledSignInWithVk}
+          vkLinked={vkLinked}
+          socialBonus={settings.socialBonus}
+          weeklyActivityBonus={settings.weeklyActivityBonus}
+          weeklyActivityCompleted={user.weeklyActivityCompleted}
+          onOpenVkModal={() => setShowVkConnectModal(true)}
+          onOpenWeeklyModal={() => setShowActivityModal(true)}
+        />
+        {block === 'switch' && (
+          <Button
+            title={t('switchAccount.not_mine_account')}
+            onPress={accountSwitch.openNotMyAccountModal}
+            containerStyle={styles.accountButton}
+          />
+        )}
+        {block === 'delete' && (
+          <Button
+            title={t('deleteAccount.button_text')}
+            loading={deletion.isDeleteAccountButtonLoading}
+            onPress={deletion.openDeleteAccountAlert}
+            containerStyle={styles.accountButton}
+          />
+        )}
+        <Text style={styles.sectionHeader}>{t('profile.settings_header')}</Text>
+        <SettingsList
+          subscribedToNotifications={pushNotifications.subscribed}
+          requestingPushNotifications={pushNotifications.requesting}
+          needRequestNotificationsPermissions={
+            pushNotifications.needRequestNotificationsPermissions
+          }
+          onSubscribeToNotifications={pushNotifications.requestPushPermissions}
+          onFaqEnter={goToFaq}
+          onOpenNotificationsSettings={openSettings}
+        />
+        <Text
+          testID="profile-footer"
+          style={styles.footer}
+          onPress={settings.showDevMenu}
+        >
+          {t('profile.footer_text')}
+        </Text>
+      </Animated.ScrollView>
+    </View>
+  );
+});
+
+export default ProfileDetails;

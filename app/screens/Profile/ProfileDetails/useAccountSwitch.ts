@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { t } from '../../../i18n';
+import { restartApp } from '../../../services/appRestart';
+import { stores } from '../../../stores';
+import { devReset } from '../../../stores/settings/devReset';
+import {
+  isPhoneNumberValid,
+  joinFieldErrors,
+  phoneNumberWithPrefix,
+} from './decisions';
+
+const PHONE_PREFIX = t('phone.prefix');
+export const DELETE_ACCOUNT_DELAY_MS = 3000;
+
+const wait = (ms: number) =>
+  new Promise<true>(resolve => setTimeout(() => resolve(true), ms));
+
+/**
+ * The not-my-account switch: the phone step, then the code step, then a restart into the other
+ * account. The typed number stays until a switch succeeds or the user closes the phone step, so a
+ * Send after a refused code still carries the whole number.
+ */
+export function useAccountSwitch() {
+  const [showNotMyAccountModal, setShowPhoneStep] = useState(false);
+  const [showNotMyAccountModalEnterCode, setShowCodeStep] = useState(false);
+  const [isNotMyAccountModalDisabled, setDisabled] = useState(true);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [modalCodeDescription, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const credentials = () => ({
+    deviceId: stores.device.deviceId,
+    authToken: stores.user.authToken,
+  });
+
+  const onChangePhoneNumber = (_formatted: string, extracted: string) => {
+    setPhoneNumber(extracted);
+    setDisabled(!isPhoneNumberValid(PHONE_PREFIX, extracted));
+  };
+
+  const closeNotMyAccountModalByCloseBtn = () => {
+    setShowPhoneStep(false);
+    setPhoneNumber('');
+  };
+
+  const closeNotMyAccountModalEnterCode = () => {
+    setShowCodeStep(false);
+    setCode('');
+  };
+
+  const guarded = async (work: () => Promise<void>) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const requestSwitch = () =>
+    guarded(async () => {
+      const { deviceId, authToken } = credentials();
+      const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
+      try {
+        const answer = await stores.user.requestSwitch(
+          deviceId,
+          authToken,
+          phone,
+        );
+        if (answer?.errors) {
+          Alert.alert('', joinFieldErrors(answer.errors));
+          return;
+        }
+        if (typeof answer?.data !== 'string') {
+          return;
+        }
+        setShowPhoneStep(false);
+        setDescription(answer.data);
+        setShowCodeStep(true);
+      } catch {
+        // the phone step stays open for another try
+      }
+    });
+
+  const switchAccount = () =>
+    guarded(async () => {
+      const { deviceId, authToken } = credentials();
+      const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
+      const switched = await stores.user.switchAccount(
+        deviceId,
+        authToken,
+        phone,
+        code,
+      );
+      if (switched) {
+        closeNotMyAccountModalEnterCode();
+        setPhoneNumber('');
+        restartApp();
+      } else {
+        Alert.alert(t('switchAccount.error_occured'));
+      }
+    });
+
+  return {
+    showNotMyAccountModal,
+    showNotMyAccountModalEnterCode,
+    isNotMyAccountModalDisabled,
+    phoneNumber,
+    code,
+    modalCodeDescription,
+    sending,
+    openNotMyAccountModal: () => setShowPhoneStep(true),
+    closeNotMyAccountModalByCloseBtn,
+    closeNotMyAccountModalEnterCode,
+    onChangePhoneNumber,
+    onChangeCode: (formatted: string) => setCode(formatted),
+    requestSwitch,
+    switchAccount,
+  };
+}
+
+/** Account deletion, the same request on both platforms; only the server's "ok" deletes. */
+export function useAccountDeletion() {
+  const [isDeleteAccountButtonLoading, setLoading] = useState(false);
+
+  const onDeleteAccountSuccess = () => {
+    Alert.alert(
+      t('deleteAccount.delete_account_success'),
+      '',
+      [
+        {
+          text: t('deleteAccount.delete_account_restart'),
+          onPress: restartApp,
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const deleteAccount = async () => {
+    setLoading(true);
+    const deleted = await stores.user.deleteAccount(
+      stores.device.deviceId,
+      stores.user.authToken,
+    );
+    if (!deleted) {
+      stores.application.displayError(
+        t('deleteAccount.delete_account_error.try_later'),
+      );
+      setLoading(false);
+      return;
+    }
+    await wait(DELETE_ACCOUNT_DELAY_MS);
+    await devReset.resetCommonSettings().catch(() => undefined);
+    setLoading(false);
+    onDeleteAccountSuccess();
+  };
+
+  const openDeleteAccountAlert = () => {
+    if (isDeleteAccountButtonLoading) {
+      return;
+    }
+    Alert.alert(
+      t('deleteAccount.before_deleting_question'),
+      t('deleteAccount.before_deleting_description'),
+      [
+        {
+          text: t('deleteAccount.alert_delete_button'),
+          onPress: () => {
+            deleteAccount().catch(() => setLoading(false));
+          },
+        },
+        { text: t('deleteAccount.alert_cancel_button') },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return { isDeleteAccountButtonLoading, openDeleteAccountAlert };
+}

@@ -1,0 +1,220 @@
+/// <reference types="node" />
+import type * as ReactNativeModule from 'react-native';
+import type * as RestartMock from '../../../test/mocks/react-native-restart';
+import type * as VkMock from '../../../test/mocks/react-native-vkontakte-login';
+import type * as NavigatorModule from './ProfileNavigator';
+import type * as MobxModule from 'mobx';
+import { setUpStandInServer } from '../../../test/standInServer';
+import { inContainer, signIn } from '../../../test/signedInTab';
+import { useFakeClock, waitUntil } from '../../../test/timers';
+import { withBuild, type Rendering } from '../../../test/withBuild';
+
+const standIn = setUpStandInServer({ perTest: true });
+const build = (buildType = 'android') => ({
+  buildType,
+  config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '0' },
+});
+const answer = (method: string, path: string, status: number, body: unknown) =>
+  standIn.server.override(method, `/api/v1${path}`, { status, body });
+
+async function openProfile({ render, screen, waitFor }: Rendering) {
+  const signedIn = await signIn();
+  const {
+    default: ProfileNavigator,
+  }: typeof NavigatorModule = require('./ProfileNavigator');
+  render(inContainer(ProfileNavigator));
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-details')).toBeOnTheScreen(),
+  );
+  const { runInAction }: typeof MobxModule = require('mobx');
+  const { Alert }: typeof ReactNativeModule = require('react-native');
+  return { ...signedIn, runInAction, Alert };
+}
+
+describe('profile tab over the stand-in server', () => {
+  it('shows the profile, its figures, the levels and the settings, and opens the FAQ and history', () =>
+    withBuild(build(), async rendering => {
+      const { screen, userEvent, waitFor, act } = rendering;
+      const { stores, t, runInAction } = await openProfile(rendering);
+      expect(screen.getByText(t('screens.profile_details'))).toBeOnTheScreen();
+      await act(async () =>
+        runInAction(() => {
+          stores.user.currentBonus = 7;
+        }),
+      );
+      expect(screen.getByText('+7%')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('levels-pages')).toBeOnTheScreen(),
+      );
+      expect(stores.levels.levels.length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(/^level-page-/)).toHaveLength(
+        stores.levels.levels.length,
+      );
+      expect(screen.getByText(t('profile.footer_text'))).toBeOnTheScreen();
+
+      await userEvent.press(screen.getByTestId('settings-support'));
+      await waitFor(() =>
+        expect(stores.router.currentScene).toBe('profile/faq'),
+      );
+      expect(screen.getByTestId('faq-list')).toBeOnTheScreen();
+    }));
+
+  it('shows the page without levels when their load fails, and loads them on the next focus', () =>
+    withBuild(build(), async rendering => {
+      const { screen, userEvent, waitFor, act } = rendering;
+      answer('GET', '/levels', 500, { error: 'down' });
+      const { stores } = await openProfile(rendering);
+      expect(screen.queryByTestId('levels-block')).toBeNull();
+      expect(screen.getByTestId('settings-list')).toBeOnTheScreen();
+
+      standIn.server.clearOverrides();
+      await userEvent.press(screen.getByTestId('profile-history-button'));
+      await waitFor(() =>
+        expect(stores.router.currentScene).toBe('profile/history'),
+      );
+      await act(async () => stores.router.pop());
+      await waitFor(() =>
+        expect(screen.getByTestId('levels-block')).toBeOnTheScreen(),
+      );
+    }));
+
+  it('links VK once for a double tap, reports it, and shows the banner when the sign-in is cancelled', () =>
+    withBuild(build(), async rendering => {
+      const { screen, userEvent, waitFor, act, fireEvent } = rendering;
+      const { stores, t, runInAction } = await openProfile(rendering);
+      const vk: typeof VkMock = require('react-native-vkontakte-login');
+      await act(async () =>
+        runInAction(() => {
+          stores.settings.isEnabledSignInWithVk = true;
+          stores.settings.socialBonus = 5;
+        }),
+      );
+      vk.vkFake.failWith = vk.vkSdkError('cancelled');
+      await userEvent.press(screen.getByTestId('vk-link-bar'));
+      await waitFor(() =>
+        expect(stores.application.error).toBe(t('profile.connection_error')),
+      );
+
+      vk.vkFake.reset();
+      const bar = screen.getByTestId('vk-link-bar');
+      await act(async () => {
+        fireEvent.press(bar);
+        fireEvent.press(bar);
+      });
+      await waitFor(() =>
+        expect(stores.user.connectingSocialNetwork).toBe(false),
+      );
+      await waitFor(() =>
+        expect(screen.queryByTestId('vk-link-bar')).toBeNull(),
+      );
+      expect(
+        standIn.server.requestsTo('PATCH', '/api/v1/auth_services/vkontakte'),
+      ).toHaveLength(1);
+      expect(screen.getByTestId('vk-tile')).toBeDisabled();
+    }));
+
+  it('switches the account: refused number, code sent, code refused, code accepted', () =>
+    withBuild(build(), async rendering => {
+      const { screen, userEvent, waitFor } = rendering;
+      const { stores, t, Alert } = await openProfile(rendering);
+      const restart: typeof RestartMock = require('react-native-restart');
+      const restartMock = restart.default;
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      await userEvent.press(
+        screen.getByText(t('switchAccount.not_mine_account')),
+      );
+      const send = () => screen.getByText(t('profile.notMyAccountModal.send'));
+      const input = () => screen.getByTestId('not-my-account-input');
+
+      answer('POST', '/account/request_code', 422, {
+        errors: { phone: ['A', 'B'], base: ['C'] },
+      });
+      await userEvent.type(input(), '999000000');
+      expect(screen.getByTestId('switch-phone-step')).toBeOnTheScreen();
+      await userEvent.type(input(), '1');
+      await userEvent.press(send());
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'A\nB\nC'));
+      standIn.server.clearOverrides();
+
+      await userEvent.press(send());
+      await waitFor(() =>
+        expect(screen.getByTestId('switch-code-step')).toBeOnTheScreen(),
+      );
+      expect(standIn.lastRequest().body).toEqual({ phone: '+79990000001' });
+
+      await userEvent.type(input(), '0000');
+      await userEvent.press(send());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(t('switchAccount.error_occured')),
+      );
+      expect(screen.getByTestId('switch-code-step')).toBeOnTheScreen();
+
+      await userEvent.clear(input());
+      await userEvent.type(input(), '1234');
+      await userEvent.press(send());
+      await waitFor(() => expect(restartMock.restart).toHaveBeenCalled());
+      expect(standIn.lastRequest().body).toEqual({
+        phone: '+79990000001',
+        phone_code: '1234',
+      });
+      expect(stores.user.phone).toBe('+79990000001');
+    }));
+
+  it.each(['android', 'iphone'])(
+    'deletes the account on %s only when the server accepts it',
+    buildType =>
+      withBuild(build(buildType), async rendering => {
+        const { screen, userEvent, waitFor, act } = rendering;
+        const { stores, t, Alert, runInAction } = await openProfile(rendering);
+        const restart: typeof RestartMock = require('react-native-restart');
+        await act(async () =>
+          runInAction(() => {
+            stores.settings.isEnabledRestoreAccount = false;
+          }),
+        );
+        const alert = jest
+          .spyOn(Alert, 'alert')
+          .mockImplementation(() => undefined);
+        await waitFor(() =>
+          expect(
+            screen.getByText(t('deleteAccount.button_text')),
+          ).toBeOnTheScreen(),
+        );
+        const confirm = async (settled: () => boolean) => {
+          await userEvent.press(
+            screen.getByText(t('deleteAccount.button_text')),
+          );
+          const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+          await act(async () => {
+            buttons[0].onPress?.();
+            await waitUntil(settled);
+          });
+        };
+
+        answer('POST', '/my/delete', 422, { data: 'ok', errors: {} });
+        await confirm(() => stores.application.error !== null);
+        expect(stores.application.error).toBe(
+          t('deleteAccount.delete_account_error.try_later'),
+        );
+        expect(restart.default.restart).not.toHaveBeenCalled();
+        standIn.server.clearOverrides();
+
+        useFakeClock();
+        const succeeded = () =>
+          alert.mock.calls.at(-1)?.[0] ===
+          t('deleteAccount.delete_account_success');
+        await confirm(() => {
+          jest.advanceTimersByTime(50);
+          return succeeded();
+        });
+        const [, , [restartButton]] = alert.mock.lastCall ?? [];
+        restartButton.onPress();
+        expect(restart.default.restart).toHaveBeenCalled();
+        expect(
+          standIn.server.requestsTo('POST', '/api/v1/my/delete'),
+        ).toHaveLength(2);
+      }),
+  );
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Button from '../../../components/Button';
+import Modal from '../../../components/Modal';
+import { t } from '../../../i18n';
+import { baseFontSize, theme } from '../../../theme';
+import { VkPicture } from '../images/pictures';
+import { isBonusSet } from '../ProfileDetails/decisions';
+
+export interface VkConnectModalProps {
+  visible: boolean;
+  bonus: number | null;
+  onClose: () => void;
+  onConnect: () => void;
+  loading?: boolean;
+  animationType?: 'slide' | 'fade' | 'none';
+}
+
+export default function VkConnectModal({
+  visible,
+  bonus,
+  onClose,
+  onConnect,
+  loading = false,
+  animationType = 'slide',
+}: VkConnectModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      transparent
+      isSmallModal
+      animationType={animationType}
+    >
+      <View style={styles.content} testID="vk-connect-modal">
+        <Text style={styles.title}>{t('profile.social')}</Text>
+        <VkPicture size={148} />
+        <Text style={styles.text}>
+          {t('profile.enter_from_vk', { bonus: isBonusSet(bonus) ? bonus : 0 })}
+        </Text>
+        <Button
+          theme="green"
+          title={t('profile.connect')}
+          onPress={onConnect}
+          loading={loading}
+          buttonStyle={styles.button}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 24, gap: 16 },
+  title: {
+    fontFamily: theme.fonts.sub,
+    fontWeight: 'bold',
+    fontSize: 1.2 * baseFontSize,
+    color: theme.colors.sectionTitles,
+  },
+  text: {
+    fontFamily: theme.fonts.main,
+    fontSize: baseFontSize,
+    color: theme.colors.textColor3,
+    textAlign: 'center',
+  },
+  button: { width: 180, height: 55 },
+});
