@@ -209,8 +209,8 @@ describe('profile tab over the stand-in server', () => {
           jest.advanceTimersByTime(50);
           return succeeded();
         });
-        const [, , [restartButton]] = alert.mock.lastCall ?? [];
-        restartButton.onPress();
+        const restartButton = alert.mock.lastCall?.[2]?.[0];
+        restartButton?.onPress?.();
         expect(restart.default.restart).toHaveBeenCalled();
         expect(
           standIn.server.requestsTo('POST', '/api/v1/my/delete'),

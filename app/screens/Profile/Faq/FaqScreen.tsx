@@ -39,7 +39,7 @@ export function FaqQuestionRow({
   );
 }
 
-export const FaqContactFooter = observer(function FaqContactFooter({
+export const FaqContactFooter = observer(function ContactFooter({
   isEnabledRestoreAccount,
 }: {
   isEnabledRestoreAccount: boolean;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
@@ -12,7 +12,7 @@ import { afterInteractions } from '../afterInteractions';
 import { EmptyListPicture } from '../images/pictures';
 import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';
-import { historySections, type HistoryRow } from './historySections';
+import { historySections } from './historySections';
 
 const deviceLocale = getLocales()[0]?.languageTag;
 const renderBack = () => <RouterBackButton routerStore={stores.router} />;
@@ -27,10 +27,6 @@ function EmptyHistory() {
     </View>
   );
 }
-
-const renderItem = ({ item }: { item: HistoryRow }) => (
-  <HistoryItem id={item.id} completed={item.completed} offer={item.offer} />
-);
 
 /**
  * Asks for the next page at the end of the list, unless the first load or a page is still on
@@ -65,6 +61,7 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
     [],
   );
 
+  const sections = historySections(offers.offersHistory, deviceLocale);
   const refresh = () => {
     offers.refreshHistory(...credentials()).catch(() => undefined);
   };
@@ -80,27 +77,32 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
         refreshMethod={refresh}
         onEndReached={loadNextPage}
       >
-        <SectionList
-          testID="history-list"
-          scrollEnabled={false}
-          stickySectionHeadersEnabled={false}
-          sections={historySections(offers.offersHistory, deviceLocale)}
-          keyExtractor={item => String(item.id)}
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle}>{section.title}</Text>
+        <View testID="history-list" style={styles.list}>
+          <HistoryStats
+            completedCount={offers.completedOffersCount}
+            uncompletedCount={offers.uncompletedOffersCount}
+            totalCount={offers.totalOffersCount}
+            completedPercentage={offers.completedOffersPercentage}
+            uncompletedPercentage={offers.uncompletedOffersPercentage}
+          />
+          {sections.length === 0 ? (
+            <EmptyHistory />
+          ) : (
+            sections.map(section => (
+              <View key={section.title}>
+                <Text style={styles.sectionTitle}>{section.title}</Text>
+                {section.data.map(row => (
+                  <HistoryItem
+                    key={row.id}
+                    id={row.id}
+                    completed={row.completed}
+                    offer={row.offer}
+                  />
+                ))}
+              </View>
+            ))
           )}
-          ListHeaderComponent={
-            <HistoryStats
-              completedCount={offers.completedOffersCount}
-              uncompletedCount={offers.uncompletedOffersCount}
-              totalCount={offers.totalOffersCount}
-              completedPercentage={offers.completedOffersPercentage}
-              uncompletedPercentage={offers.uncompletedOffersPercentage}
-            />
-          }
-          ListEmptyComponent={EmptyHistory}
-        />
+        </View>
       </WithCollapsibleHeader>
       <ProfileVeil isVisible={offers.historyLoading} />
     </View>
@@ -111,6 +113,7 @@ export default ProfileHistory;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  list: { minHeight: '100%' },
   sectionTitle: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
