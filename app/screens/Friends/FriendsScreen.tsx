@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Button from '../../components/Button';
+import { friends as FriendsVeil } from '../../components/FullScreenLoader';
+import PressableText from '../../components/PressableText';
+import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
+import { t } from '../../i18n';
+import { analytics } from '../../services/analytics';
+import { openExternalLink } from '../../services/openExternalLink';
+import { stores } from '../../stores';
+import { baseFontSize, theme } from '../../theme';
+import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
+import { afterInteractions } from '../Profile/afterInteractions';
+import InviteInfoModal from './components/InviteInfoModal';
+import PromoCodeBlock from './components/PromoCodeBlock';
+import QrCodeModal from './components/QrCodeModal';
+import ReferralStatistics from './components/ReferralStatistics';
+import {
+  firstLink,
+  referralText,
+  statisticsExists,
+  supportMailLink,
+} from './decisions';
+import StoriesPreview from './Stories/StoriesPreview';
+import StoryModal from './Stories/StoryModal';
+import type { StoryName } from './Stories/storyPlan';
+
+const SHARE_NETWORK = 'othershare';
+
+const renderScreenIcon = () => (
+  <TabBarScreenIcon icon="tab-bar-friends-active" />
+);
+
+/** The invitation as it reads now. */
+function getReferralText(): string {
+  return referralText({
+    remoteText: stores.abtests.experiments.referral_text,
+    promoCode: stores.user.promoCode,
+    partnerSignupBonus: stores.settings.partnerSignupBonus,
+    referralURL: stores.user.referralURL,
+  });
+}
+
+/** A press handler that sends the invitation through `send`, reported as `network`. */
+export function share(
+  send: (text: string) => Promise<unknown>,
+  network: string,
+): () => Promise<void> {
+  return async () => {
+    const text = getReferralText();
+    analytics.trackEventToAppmetrica('share_click', { network });
+    try {
+      await send(text);
+    } catch {
+      stores.application.displayError(t('profile.socialNetworkShareError'));
+    }
+  };
+}
+
+const shareWithSheet = share(
+  text => stores.user.nativeShare(text),
+  SHARE_NETWORK,
+);
+
+function contactSupport() {
+  openExternalLink(supportMailLink(stores.user.promoCode)).catch(
+    () => undefined,
+  );
+}
+
+const refresh = () => {
+  stores.user.refreshRefferals(stores.device.deviceId);
+};
+
+export const FriendsScreen = observer(function Friends() {
+  const { user, settings } = stores;
+  const [isInfoModalShow, setInfoModalShow] = useState(false);
+  const [isQrCodeModalShow, setQrCodeModalShow] = useState(false);
+  const [currentStory, setCurrentStory] = useState<StoryName | null>(null);
+  const [refLink, setRefLink] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const cancel = afterInteractions(() => {
+      stores.user.fetchRefferals(stores.device.deviceId).then(() => {
+        if (active) {
+          setRefLink(firstLink(getReferralText()));
+        }
+      });
+    });
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, []);
+
+  const figures = [
+    user.friendsCount,
+    user.dailyProfit,
+    user.totalProfit,
+    user.activeReferralsCount,
+  ];
+  const stories = settings.storiesEnabled && (
+    <View key="stories" testID="friends-stories-section">
+      <Text style={styles.sectionTitle}>
+        {t('friends.sections.howItsWorks')}
+      </Text>
+      <StoriesPreview
+        onSelectStory={setCurrentStory}
+        watchedStories={settings.watchedStories}
+      />
+    </View>
+  );
+  const statistics = (
+    <View key="statistics" testID="friends-statistics-section">
+      <Text style={styles.sectionTitle}>{t('friends.sections.statistic')}</Text>
+      <ReferralStatistics
+        friendsCount={user.friendsCount ?? 0}
+        incomesPerToday={user.dailyProfit ?? 0}
+        incomesAllTime={user.totalProfit ?? 0}
+        activeFriendsCount={user.activeReferralsCount ?? 0}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="friends-screen">
+      <WithCollapsibleHeader
+        title={t('screens.friends')}
+        renderLeftButton={renderScreenIcon}
+        withoutRightBlock
+        canRefresh
+        isRefreshing={user.refreshing}
+        refreshMethod={refresh}
+      >
+        {!user.refferalsNeverFetched && (
+          <View style={styles.content}>
+            <InviteInfoModal
+              visible={isInfoModalShow}
+              onClose={() => setInfoModalShow(false)}
+              onButtonPress={contactSupport}
+              partnerSignupBonus={settings.partnerSignupBonus ?? 0}
+            />
+            <StoryModal
+              currentStory={currentStory}
+              onClose={() => setCurrentStory(null)}
+              onShare={shareWithSheet}
+              onAskQuestion={contactSupport}
+            />
+            <QrCodeModal
+              url={refLink}
+              visible={isQrCodeModalShow}
+              onClose={() => setQrCodeModalShow(false)}
+            />
+            <PromoCodeBlock
+              code={user.promoCode}
+              onShowQrCodeModal={() => setQrCodeModalShow(true)}
+            />
+            <Button
+              title={t('friends.share_link.description')}
+              onPress={shareWithSheet}
+              containerStyle={styles.share}
+            />
+            {statisticsExists(figures)
+              ? [statistics, stories]
+              : [stories, statistics]}
+            <PressableText
+              text={t('friends.invite_info.more_info')}
+              onTextPress={() => setInfoModalShow(true)}
+              viewStyles={styles.moreInfo}
+              textStyles={styles.moreInfoText}
+            />
+          </View>
+        )}
+      </WithCollapsibleHeader>
+      <FriendsVeil isVisible={user.refferalsNeverFetched} />
+    </View>
+  );
+});
+
+export default FriendsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.regularFill },
+  content: { paddingBottom: 30 },
+  share: { marginHorizontal: 16.5, minHeight: 50 },
+  sectionTitle: {
+    fontFamily: theme.fonts.sub,
+    fontWeight: '500',
+    fontSize: 1.1 * baseFontSize,
+    color: theme.colors.sectionTitles,
+    marginHorizontal: 16.5,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  moreInfo: { alignSelf: 'center', marginTop: 24 },
+  moreInfoText: {
+    textDecorationLine: 'underline',
+    color: theme.colors.primary,
+    fontSize: baseFontSize,
+  },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Modal from '../../../components/Modal';
+import { t } from '../../../i18n';
+import { baseFontSize, theme } from '../../../theme';
+
+export interface QrCodeModalProps {
+  url: string | null;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The referral link as a QR code; without a link, only the texts. */
+export default function QrCodeModal({
+  url,
+  visible,
+  onClose,
+}: QrCodeModalProps) {
+  return (
+    <Modal visible={visible} onClose={onClose} transparent isSmallModal>
+      <View style={styles.content} testID="qr-code-modal">
+        <View style={styles.box}>
+          {url ? (
+            <QRCode value={url} size={200} />
+          ) : (
+            <View style={styles.empty} />
+          )}
+        </View>
+        <Text style={styles.title}>{t('friends.qr_code_modal.title')}</Text>
+        <Text style={styles.text}>
+          {t('friends.qr_code_modal.description')}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 20 },
+  box: {
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: theme.colors.casualBorder,
+  },
+  empty: { width: 200, height: 200 },
+  title: {
+    marginTop: 16,
+    fontFamily: theme.fonts.sub,
+    fontWeight: 'bold',
+    fontSize: 1.2 * baseFontSize,
+    color: theme.colors.sectionTitles,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    fontFamily: theme.fonts.main,
+    fontSize: baseFontSize,
+    color: theme.colors.textColor3,
+    textAlign: 'center',
+  },
+});

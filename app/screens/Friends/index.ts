@@ -1,0 +1,2 @@
+export { default as FriendsNavigator } from './FriendsNavigator';
+export { FriendsScreen } from './FriendsScreen';
