@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { t } from '../i18n';
 import { theme } from '../theme';
+import FriendsNavigator from '../screens/Friends/FriendsNavigator';
+import ProfileNavigator from '../screens/Profile/ProfileNavigator';
 import { EmptyScene } from './EmptyScene';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import { OffersStack } from './OffersStack';
@@ -43,12 +45,12 @@ export function MainMenu() {
       />
       <Tabs.Screen
         name="friends"
-        component={EmptyScene}
+        component={FriendsNavigator}
         options={tabOptions('friends')}
       />
       <Tabs.Screen
         name="profile"
-        component={EmptyScene}
+        component={ProfileNavigator}
         options={tabOptions('profile')}
       />
     </Tabs.Navigator>

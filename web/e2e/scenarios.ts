@@ -1,4 +1,5 @@
 import { shellScenarios } from './shellScenarios';
+import { tabScenarios } from './tabScenarios';
 import type { ScenarioContext } from './run';
 
 export interface Scenario {
@@ -10,6 +11,7 @@ export interface Scenario {
 
 export const scenarios: Scenario[] = [
   ...shellScenarios,
+  ...tabScenarios,
   // the offer details alone, at /?offer=<id>, over the stand-in server
   {
     name: 'multi-step offer details with its blocks and rows',
