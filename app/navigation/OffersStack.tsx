@@ -1,11 +1,35 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { AppState, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import Orientation from 'react-native-orientation-locker';
+import { OfferDetailsScreen } from '../screens/OfferDetails';
+import { OffersListScreen } from '../screens/Offers/OffersList';
 import { stores } from '../stores';
 import { EmptyScene } from './EmptyScene';
 
 const Stack = createStackNavigator();
+
+// The scenes keep their names as test ids, as their empty places had.
+function OffersListScene() {
+  return (
+    <View style={styles.scene} testID="scene-offers/list">
+      <OffersListScreen />
+    </View>
+  );
+}
+
+function OfferDetailsScene() {
+  return (
+    <View style={styles.scene} testID="scene-offers/show-offer">
+      <OfferDetailsScreen />
+    </View>
+  );
+}
 
 // While the offer details show, a return from the store app or the offer's app re-reads that offer.
 let detailsAppStateSubscription: NativeEventSubscription | null = null;
@@ -60,10 +84,10 @@ export function OffersStack() {
       initialRouteName="offers/list"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="offers/list" component={EmptyScene} />
+      <Stack.Screen name="offers/list" component={OffersListScene} />
       <Stack.Screen
         name="offers/show-offer"
-        component={EmptyScene}
+        component={OfferDetailsScene}
         listeners={detailsListeners}
       />
       <Stack.Screen name="offers/show-news" component={EmptyScene} />
@@ -75,3 +99,5 @@ export function OffersStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

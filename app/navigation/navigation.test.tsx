@@ -33,13 +33,16 @@ describe('navigation tree', () => {
   it('records the deepest focused scene and creates tabs when first chosen', () =>
     withBuild(
       { buildType: 'android', locale: 'en-US' },
-      async ({ render, screen, userEvent }) => {
+      async ({ render, screen, userEvent, within }) => {
         const { MainNavigator, router } = loadNavigation();
         render(<MainNavigator initialRoute="main-menu" />);
         await screen.findByTestId('scene-offers/list');
         expect(router.currentScene).toBe('offers/list');
+        // the offers list draws the focused offers icon in its bar too: look in the tab bar
         expect(
-          screen.getByTestId('svg-icon-tab-bar-offers-active'),
+          within(screen.getByTestId('tab-offers')).getByTestId(
+            'svg-icon-tab-bar-offers-active',
+          ),
         ).toBeOnTheScreen();
         expect(
           screen.getByTestId('svg-icon-tab-bar-balance'),

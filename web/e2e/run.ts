@@ -7,6 +7,7 @@ import type { StandInServer } from '../../dev-server/server';
 import { root, startPreviewStandIn } from '../previewStack';
 import { launchBrowser } from './browser';
 import { kitScenarios } from './kitScenarios';
+import { offersScenarios } from './offersScenarios';
 import { scenarios, type Scenario } from './scenarios';
 
 // `npm run e2e`: builds the preview, serves it against the stand-in server and drives it
@@ -95,7 +96,7 @@ async function main(): Promise<number> {
   fs.mkdirSync(screenshots, { recursive: true });
   // scenarios that name a build type run against a preview built for it
   const byBuildType = new Map<string, Scenario[]>();
-  for (const scenario of [...scenarios, ...kitScenarios]) {
+  for (const scenario of [...scenarios, ...kitScenarios, ...offersScenarios]) {
     const buildType = scenario.buildType ?? defaultBuildType;
     byBuildType.set(buildType, [
       ...(byBuildType.get(buildType) ?? []),
