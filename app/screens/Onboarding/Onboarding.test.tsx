@@ -129,3 +129,49 @@ describe('a first launch on Android', () => {
       expect(apiRequests()).toContain('POST /signin');
     }));
 });
+
+describe('a confirmation that cannot go on', () => {
+  it.each([
+    ['a VPN', 'alert'],
+    ['an unreachable price', 'banner'],
+  ])('with %s shows the %s and stays, ready for another tap', (cause, notice) =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent, waitFor } = rendering;
+      const { Alert } =
+        require('react-native') as typeof import('react-native');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const app = await renderOnboarding(rendering);
+      if (cause === 'a VPN') {
+        (
+          require('../../services/native/VpnConnection') as typeof import('../../../test/mocks/native/VpnConnection')
+        ).resetVpnConnectionMock(true);
+      } else {
+        standIn.server.override('POST', '/api/v1/device_token', {
+          status: 422,
+          body: { error: 'IN_APP_PRICE_GETTING_ERROR' },
+          times: 1,
+        });
+      }
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('confirmation-button')).toBeEnabled(),
+      );
+      if (notice === 'alert') {
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          app.t('onboarding.confirmation.vpn_detect'),
+          [{ text: 'OK' }],
+        );
+      } else {
+        expect(app.stores.application.error).toBe(
+          app.t('onboarding.confirmation.in_app_price_error'),
+        );
+      }
+      expect(app.stores.device.isKnown).toBe(false);
+      expect(app.appMetricaEvents()).not.toContain('registration_click');
+    }),
+  );
+});
