@@ -75,16 +75,16 @@ describe('goToMainMenu', () => {
     await app.flows.onEnterApp();
     await app.stores.device.requestDeviceId();
     await app.flows.loginOrRegister();
-    const reset = jest.fn();
-    app.stores.router.setNavigationRef({ reset } as never);
+    const dispatch = jest.fn();
+    app.stores.router.setNavigationRef({ dispatch } as never);
     standIn.server.clearRequests();
 
     app.flows.goToMainMenu();
 
     expect(app.stores.application.userState).toBe('ok');
-    expect(reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'main-menu' }],
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'main-menu' }] },
     });
     expect(apiRequests()).toEqual([]);
     await app.mobx.when(() => app.stores.faq.questions.length > 0);

@@ -23,7 +23,7 @@ async function settle(): Promise<void> {
 function recordingHandle(currentRoute = 'offers/list') {
   return {
     navigate: jest.fn(),
-    reset: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     getCurrentRoute: jest.fn(() => ({ key: 'k', name: currentRoute })),
   };
@@ -135,9 +135,9 @@ describe('RouterStore before a container exists', () => {
     replaceWithScene('main-menu');
     pop();
 
-    expect(handle.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'main-menu' }],
+    expect(handle.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'main-menu' }] },
     });
     expect(handle.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
-import type {
-  NavigationContainerRef,
-  ParamListBase,
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
@@ -86,8 +87,14 @@ export class RouterStore {
     this.currentScene = scene;
   }
 
+  /**
+   * Dispatched to the focused navigator, so an onboarding scene replaces the onboarding stack's
+   * history; a navigator without the scene hands the reset to the one above it ("main-menu").
+   */
   replaceWithScene(scene: SceneName): void {
-    this.requireNavigator().reset({ index: 0, routes: [{ name: scene }] });
+    this.requireNavigator().dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: scene }] }),
+    );
   }
 
   pop(): void {
