@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { AndroidConfirmation } from './AndroidConfirmation';
 import { IosConfirmation } from './IosConfirmation';
+import { isIosBuild } from './handlers';
 import { withDeviceConfirmation } from './withDeviceConfirmation';
 
-// chosen once: the platform does not change while the app runs
+// chosen once: the build does not change while the app runs
 export const ConfirmationView = withDeviceConfirmation(
-  Platform.OS === 'ios' ? IosConfirmation : AndroidConfirmation,
+  isIosBuild ? IosConfirmation : AndroidConfirmation,
 );

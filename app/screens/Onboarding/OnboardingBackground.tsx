@@ -4,9 +4,16 @@ import LinearGradient from 'react-native-linear-gradient';
 import { firstGradient, secondGradient, styles, thirdGradient } from './styles';
 
 /** The onboarding screens' backdrop: three gradients one inside the other, content centred. */
-export function OnboardingBackground({ children }: { children?: ReactNode }) {
+export function OnboardingBackground({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <LinearGradient
+      testID={testID}
       colors={firstGradient}
       useAngle
       angle={151}
@@ -31,8 +38,10 @@ export function withOnboardingBackground<P extends object>(
   Screen: React.ComponentType<P>,
 ): React.ComponentType<P> {
   function OnBackground(props: P) {
+    // a scene of the navigator is found by its name, as every scene is
+    const scene = (props as { route?: { name?: string } }).route?.name;
     return (
-      <OnboardingBackground>
+      <OnboardingBackground testID={scene && `scene-${scene}`}>
         <Screen {...props} />
       </OnboardingBackground>
     );

@@ -59,6 +59,7 @@ export function OnboardingPage({
         loading={loading}
         containerStyle={styles.mainButtonBox}
         style={styles.mainButton}
+        textStyle={styles.mainButtonText}
         testID={buttonTestID}
       />
       {children}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { onWelcomePress } from './handlers';
+import { isIosBuild, onWelcomePress } from './handlers';
 import { OnboardingPage } from './OnboardingPage';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
@@ -12,7 +11,7 @@ const texts = scoped('onboarding.welcome');
 export const WelcomeView = observer(function WelcomeObserver() {
   const { user, device } = stores;
   useEffect(() => {
-    if (Platform.OS === 'ios') {
+    if (isIosBuild) {
       analytics.trackEvents('onboarding_show');
     }
   }, []);

@@ -24,6 +24,17 @@ function alertVpn(message: string): void {
   Alert.alert('', message, [{ text: 'OK' }]);
 }
 
+/**
+ * Whether this is one of the iPhone builds. The build type fixes the platform on a phone, and the
+ * browser preview, whose platform is the web, still walks the road of its build.
+ */
+export const isIosBuild = getByBuildType({
+  veddo: false,
+  kestrioIOS: true,
+  dovrinIOS: true,
+  ferlixIOS: true,
+});
+
 /** Where the welcome tap leads, looked up at the moment of the tap. */
 export function sceneAfterWelcome(isKnown: boolean): SceneName {
   const scenes = getByBuildType<SceneName>({
@@ -89,7 +100,7 @@ export function confirmationFailureText(text: string): string | null {
  * Confirms the device (nothing to do for a known one) and signs in. Android moves on at once; iOS
  * stays on the completed task until its further button.
  */
-export async function onRequestDeviceId(platform: string): Promise<void> {
+export async function onRequestDeviceId(): Promise<void> {
   const { device } = stores;
   device.setProfileOpening(true);
   try {
@@ -97,7 +108,7 @@ export async function onRequestDeviceId(platform: string): Promise<void> {
     if (!(await loginOrRegister())) {
       throw signInRefused();
     }
-    if (platform === 'android') {
+    if (!isIosBuild) {
       goToSceneAfterConfirmation();
     }
   } catch (failure) {

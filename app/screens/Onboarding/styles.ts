@@ -39,6 +39,8 @@ export const styles = StyleSheet.create({
   },
   mainButtonBox: { width: widthPtToDP(180) },
   mainButton: { height: heightPtToDP(45) },
+  // the white button's own title is white
+  mainButtonText: { color: theme.colors.primary, fontWeight: 'bold' },
   confirmationTitle: { marginBottom: 70 },
   link: {
     fontFamily: theme.fonts.main,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform } from 'react-native';
 import {
   onOpenProfilesSettings,
   onPressFurther,
@@ -22,8 +21,6 @@ export interface DeviceConfirmationProps {
   onBack: () => void;
 }
 
-const requestDeviceId = () => onRequestDeviceId(Platform.OS);
-
 /** Gives a confirmation view the device and sign-in flags and the handlers behind its buttons. */
 export function withDeviceConfirmation<P extends object>(
   View: React.ComponentType<P & DeviceConfirmationProps>,
@@ -35,7 +32,7 @@ export function withDeviceConfirmation<P extends object>(
     return (
       <View
         {...props}
-        onRequestDeviceId={requestDeviceId}
+        onRequestDeviceId={onRequestDeviceId}
         requestingDeviceId={device.requestingDeviceId}
         isProfileOpened={device.isProfileOpened}
         isProfileTryToOpen={device.isProfileTryToOpen}

@@ -53,6 +53,7 @@ export function AuthorizationPage({
           onPress={onPress}
           loading={loading}
           style={styles.button}
+          textStyle={onboardingStyles.mainButtonText}
           testID={`${testID}-button`}
         />
         {buttonIcon && !loading ? (
