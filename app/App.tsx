@@ -24,6 +24,8 @@ import { onIncomingUrl } from './root/incomingUrl';
 import { SplashAnimation } from './root/SplashAnimation';
 import { openUpdateLink } from './root/updateLink';
 import { DevMenu, Updater } from './screens/System';
+import { Tutorial } from './screens/Tutorial';
+import { nextStep, onSelectOffer, skip } from './root/tutorialCallbacks';
 import { handlePushNotification } from './services/handlePushNotification';
 import { ROOT_SCENES, type SceneName } from './stores/router';
 
@@ -139,6 +141,16 @@ export default class App extends React.Component<object, State> {
             <View style={styles.root} testID="app-root">
               <MainNavigator initialRoute={initialRoute} />
               <ToastComponent ref={stores.application.setRefForToast} />
+              <Tutorial
+                tutorialStore={stores.tutorial}
+                offersStore={stores.offers}
+                balanceStore={stores.balance}
+                userStore={stores.user}
+                router={stores.router}
+                onSelectOffer={onSelectOffer}
+                nextStep={nextStep}
+                skip={skip}
+              />
               <Updater
                 applicationStore={stores.application}
                 onUpdate={openUpdateLink}

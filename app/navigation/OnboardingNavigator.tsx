@@ -1,6 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { EmptyScene } from './EmptyScene';
+import {
+  AuthorizationScreen,
+  ConfirmationScreen,
+  DoneScreen,
+  FailedAuthorizationScreen,
+  PromoCodeScreen,
+  WelcomeOfferScreen,
+  WelcomeScreen,
+} from '../screens/Onboarding';
 
 const Stack = createStackNavigator();
 
@@ -10,15 +18,24 @@ export function OnboardingNavigator() {
       initialRouteName="onboarding-welcome"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="onboarding-welcome" component={EmptyScene} />
-      <Stack.Screen name="onboarding-welcome-offer" component={EmptyScene} />
-      <Stack.Screen name="onboarding-confirmation" component={EmptyScene} />
-      <Stack.Screen name="onboarding-promo-code" component={EmptyScene} />
-      <Stack.Screen name="onboarding-done" component={EmptyScene} />
-      <Stack.Screen name="onboarding-authorize-device" component={EmptyScene} />
+      <Stack.Screen name="onboarding-welcome" component={WelcomeScreen} />
+      <Stack.Screen
+        name="onboarding-welcome-offer"
+        component={WelcomeOfferScreen}
+      />
+      <Stack.Screen
+        name="onboarding-confirmation"
+        component={ConfirmationScreen}
+      />
+      <Stack.Screen name="onboarding-promo-code" component={PromoCodeScreen} />
+      <Stack.Screen name="onboarding-done" component={DoneScreen} />
+      <Stack.Screen
+        name="onboarding-authorize-device"
+        component={AuthorizationScreen}
+      />
       <Stack.Screen
         name="onboarding-authorize-device-failed"
-        component={EmptyScene}
+        component={FailedAuthorizationScreen}
       />
     </Stack.Navigator>
   );

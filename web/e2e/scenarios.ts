@@ -1,3 +1,4 @@
+import { onboardingScenarios } from './onboardingScenarios';
 import { shellScenarios } from './shellScenarios';
 import { tabScenarios } from './tabScenarios';
 import type { ScenarioContext } from './run';
@@ -45,4 +46,5 @@ export const scenarios: Scenario[] = [
       await screenshot('offer-review-sent');
     },
   },
+  ...onboardingScenarios,
 ];
