@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import styles, { PICTURE_HEIGHT, PICTURE_WIDTH } from './styles';
-import { Button } from '../../../components';
+import Button from '../../../components/Button';
 import {
   OnboardingPicture,
   type OnboardingPictureName,

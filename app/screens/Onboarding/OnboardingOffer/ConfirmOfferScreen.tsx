@@ -4,12 +4,10 @@ import { ConfirmationStep } from './ConfirmationStep';
 import { ConfirmationSubstep } from './ConfirmationSubstep';
 import { SettingsPicture } from './images/TaskPictures';
 import styles, { confirmOfferDescMarkdown } from './styles';
-import {
-  Button,
-  Markdown,
-  Note,
-  WithCollapsibleHeader,
-} from '../../../components';
+import Button from '../../../components/Button';
+import Markdown from '../../../components/Markdown';
+import Note from '../../../components/Note';
+import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import HeaderBackButton from '../../../components/HeaderBackButton';
 import TopBanner from '../../../components/TopBanner';
 import { scoped } from '../../../i18n';

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import styles from './styles';
-import { Button, Icon } from '../../../components';
+import Button from '../../../components/Button';
+import Icon from '../../../components/Icon';
 
 export interface ConfirmationSubstepProps {
   description?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SettingsPicture, StarPicture } from './images/TaskPictures';
 import styles from './styles';
-import { WithCollapsibleHeader } from '../../../components';
+import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import BalanceIndicator from '../../../components/BalanceIndicator';
 import HeaderIcon from '../../../components/HeaderIcon';
 import { scoped } from '../../../i18n';
