@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   description: {
     fontFamily: theme.fonts.main,

@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 1.2,
     textAlign: 'center',
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
 });

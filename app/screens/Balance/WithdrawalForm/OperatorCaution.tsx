@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   caution: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 0.9,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   submit: { marginTop: 16 },
 });

@@ -159,19 +159,19 @@ const inputBox = {
   paddingHorizontal: 12,
   fontFamily: theme.fonts.main,
   fontSize: baseFontSize,
-  color: theme.colors.readableField,
+  color: theme.colors.sectionTitles,
   backgroundColor: theme.colors.regularFill,
 };
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  form: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountInput: { ...inputBox, width: '80%' },
   equals: {
     flex: 1,
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 1.2,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   alert: { width: '80%' },
   accountInput: inputBox,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: theme.fonts.main,
     fontSize: ofHeight(17),
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
     textAlign: 'center',
     marginBottom: 20,
   },
