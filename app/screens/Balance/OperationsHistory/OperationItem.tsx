@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CurrencyType } from '../../../components';
+import { CurrencyType } from '../../../components/Currency';
 import { baseFontSize, theme } from '../../../theme';
 import { removeSquareBrackets } from '../../Offers/components/Offer/removeSquareBrackets';
 import {

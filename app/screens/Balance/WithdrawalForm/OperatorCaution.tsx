@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CollapsibleCaution } from '../../../components';
+import CollapsibleCaution from '../../../components/CollapsibleCaution';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
 import SvgIcon from '../../../components/SvgIcon';
 import { t } from '../../../i18n';

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import {
-  BindPhoneAlert,
-  Button,
-  CurrencyType,
-  CustomTextInput,
-  FormError,
-  FormItem,
-  Modal,
-  PressableText,
-} from '../../../components';
+import BindPhoneAlert from '../../../components/BindPhoneAlert';
+import Button from '../../../components/Button';
+import CustomTextInput from '../../../components/CustomTextInput';
+import FormError from '../../../components/FormError';
+import FormItem from '../../../components/FormItem';
+import Modal from '../../../components/Modal';
+import PressableText from '../../../components/PressableText';
+import { CurrencyType } from '../../../components/Currency';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';

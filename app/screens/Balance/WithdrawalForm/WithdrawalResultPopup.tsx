@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
+import Button from '../../../components/Button';
 import { scoped } from '../../../i18n';
 import {
   modalDescriptionFontSize,

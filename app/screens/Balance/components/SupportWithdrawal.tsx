@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
+import Button from '../../../components/Button';
 import { appEmailAddress } from '../../../config/links';
 import { scoped } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
