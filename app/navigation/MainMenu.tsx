@@ -7,6 +7,7 @@ import ProfileNavigator from '../screens/Profile/ProfileNavigator';
 import { EmptyScene } from './EmptyScene';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import { OffersStack } from './OffersStack';
+import { BalanceNavigator } from '../screens/Balance';
 
 const Tabs = createBottomTabNavigator();
 
@@ -40,7 +41,7 @@ export function MainMenu() {
       />
       <Tabs.Screen
         name="balance"
-        component={EmptyScene}
+        component={BalanceNavigator}
         options={tabOptions('balance')}
       />
       <Tabs.Screen

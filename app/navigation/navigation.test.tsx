@@ -47,13 +47,14 @@ describe('navigation tree', () => {
         expect(
           screen.getByTestId('svg-icon-tab-bar-balance'),
         ).toBeOnTheScreen();
-        expect(screen.queryByTestId('scene-balance')).toBeNull();
+        // the friends tab still holds a placeholder scene
+        expect(screen.queryByTestId('scene-friends')).toBeNull();
 
-        await userEvent.press(screen.getByText('Balance'));
-        expect(await screen.findByTestId('scene-balance')).toBeOnTheScreen();
-        expect(router.currentScene).toBe('balance');
+        await userEvent.press(screen.getByText('Friends'));
+        expect(await screen.findByTestId('scene-friends')).toBeOnTheScreen();
+        expect(router.currentScene).toBe('friends');
         expect(
-          screen.getByTestId('svg-icon-tab-bar-balance-active'),
+          screen.getByTestId('svg-icon-tab-bar-friends-active'),
         ).toBeOnTheScreen();
         expect(screen.getByTestId('svg-icon-tab-bar-offers')).toBeOnTheScreen();
       },

@@ -1,3 +1,4 @@
+import { balanceScenarios } from './balanceScenarios';
 import { onboardingScenarios } from './onboardingScenarios';
 import { shellScenarios } from './shellScenarios';
 import { tabScenarios } from './tabScenarios';
@@ -13,6 +14,7 @@ export interface Scenario {
 export const scenarios: Scenario[] = [
   ...shellScenarios,
   ...tabScenarios,
+  ...balanceScenarios,
   // the offer details alone, at /?offer=<id>, over the stand-in server
   {
     name: 'multi-step offer details with its blocks and rows',

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCollapsibleHeader, withdrawal } from '../../components';
+import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
+import { withdrawal } from '../../components/FullScreenLoader';
 import { finishTutorial } from '../../actions/flowActions';
 import { t } from '../../i18n';
 import {

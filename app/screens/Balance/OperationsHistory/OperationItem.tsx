@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CurrencyType } from '../../../components';
+import { CurrencyType } from '../../../components/Currency';
 import { baseFontSize, theme } from '../../../theme';
 import { removeSquareBrackets } from '../../Offers/components/Offer/removeSquareBrackets';
 import {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   description: {
     fontFamily: theme.fonts.main,

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getLocales } from 'react-native-localize';
-import { profile, WithCollapsibleHeader } from '../../../components';
+import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
+import { profile } from '../../../components/FullScreenLoader';
 import { t } from '../../../i18n';
 import { balanceStore } from '../../../stores/balance';
 import { deviceStore } from '../../../stores/device';
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 1.2,
     textAlign: 'center',
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
 });

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CurrencyType } from '../../../components';
+import { CurrencyType } from '../../../components/Currency';
 import { t } from '../../../i18n';
 import { theme, widthPtToDP } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CollapsibleCaution } from '../../../components';
+import CollapsibleCaution from '../../../components/CollapsibleCaution';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
 import SvgIcon from '../../../components/SvgIcon';
 import { t } from '../../../i18n';
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   caution: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 0.9,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { finishTutorial } from '../../../actions/flowActions';
-import { withdrawal } from '../../../components';
+import { withdrawal } from '../../../components/FullScreenLoader';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
 import BalanceIndicator from '../../../components/BalanceIndicator';
 import { StaticNavBar } from '../../../components/NavBar';

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  CustomTextInput,
-  FormError,
-  FormItem,
-  Modal,
-  Note,
-} from '../../../components';
+import Button from '../../../components/Button';
+import CustomTextInput from '../../../components/CustomTextInput';
+import FormError from '../../../components/FormError';
+import FormItem from '../../../components/FormItem';
+import Modal from '../../../components/Modal';
+import Note from '../../../components/Note';
 import { t } from '../../../i18n';
 import { baseFontSize, theme, widthPtToDP } from '../../../theme';
 import CardSlider from './CardSlider';
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   submit: { marginTop: 16 },
 });

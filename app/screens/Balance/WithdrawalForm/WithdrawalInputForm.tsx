@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import {
-  BindPhoneAlert,
-  Button,
-  CurrencyType,
-  CustomTextInput,
-  FormError,
-  FormItem,
-  Modal,
-  PressableText,
-} from '../../../components';
+import BindPhoneAlert from '../../../components/BindPhoneAlert';
+import Button from '../../../components/Button';
+import CustomTextInput from '../../../components/CustomTextInput';
+import FormError from '../../../components/FormError';
+import FormItem from '../../../components/FormItem';
+import Modal from '../../../components/Modal';
+import PressableText from '../../../components/PressableText';
+import { CurrencyType } from '../../../components/Currency';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
@@ -159,19 +157,19 @@ const inputBox = {
   paddingHorizontal: 12,
   fontFamily: theme.fonts.main,
   fontSize: baseFontSize,
-  color: theme.colors.readableField,
+  color: theme.colors.sectionTitles,
   backgroundColor: theme.colors.regularFill,
 };
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  form: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountInput: { ...inputBox, width: '80%' },
   equals: {
     flex: 1,
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 1.2,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   alert: { width: '80%' },
   accountInput: inputBox,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
+import Button from '../../../components/Button';
 import { scoped } from '../../../i18n';
 import {
   modalDescriptionFontSize,
@@ -64,7 +64,7 @@ export default function WithdrawalResultPopup({
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  content: { width: '100%', minHeight: 360, flex: 1 },
+  content: { width: '100%', flex: 1 },
   titleBox: {
     flex: 4,
     justifyContent: 'center',
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: modalDescriptionTitleSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   picture: { flex: 7, width: '100%' },
   descriptionBox: {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 19.95,
     fontSize: modalDescriptionFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
   buttonBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { width: '60%' },

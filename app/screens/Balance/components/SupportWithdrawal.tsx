@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
+import Button from '../../../components/Button';
 import { appEmailAddress } from '../../../config/links';
 import { scoped } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: theme.fonts.main,
     fontSize: ofHeight(17),
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
     textAlign: 'center',
     marginBottom: 20,
   },

@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
   },
 });

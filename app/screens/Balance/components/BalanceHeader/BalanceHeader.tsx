@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { CurrencyType } from '../../../../components';
+import { CurrencyType } from '../../../../components/Currency';
 import { t } from '../../../../i18n';
 import styles from './styles';
 

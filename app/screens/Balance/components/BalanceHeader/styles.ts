@@ -22,7 +22,7 @@ export default StyleSheet.create({
   title: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 0.9,
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
     marginBottom: 6,
     textAlign: 'center',
   },
@@ -30,7 +30,7 @@ export default StyleSheet.create({
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize * 1.2,
     fontWeight: 'bold',
-    color: theme.colors.readableField,
+    color: theme.colors.sectionTitles,
     textAlign: 'center',
   },
   availableTitle: { color: theme.colors.sectionTitles },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Icon } from '../../../../components';
+import Icon from '../../../../components/Icon';
 import { theme } from '../../../../theme';
 import styles from './styles';
 

@@ -1,0 +1,126 @@
+import { deepStrictEqual } from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { registerDevice } from './knownDevice';
+import type { Scenario } from './scenarios';
+
+const START_UP_MS = 30000;
+
+// One Android and one iOS build, of different editions.
+const BALANCE_BUILD_TYPES = ['android', 'ferlix-ios'];
+
+/** A known device on the balance tab, its figures loaded, then the phone way's form. */
+async function openPhoneForm(
+  page: Page,
+  baseUrl: string,
+  origin: string,
+  buildType: string,
+  screenshot: (name: string) => Promise<void>,
+  prefix = buildType,
+): Promise<number> {
+  const deviceId = await registerDevice(origin, buildType);
+  await page.addInitScript(id => {
+    localStorage.setItem('native-device-id', id);
+  }, deviceId);
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-balance').waitFor({ timeout: START_UP_MS });
+  await page.getByTestId('tab-balance').click();
+  await page.getByTestId('withdrawal-ways').waitFor({ timeout: START_UP_MS });
+  const available = await availableFigure(page);
+  await screenshot(`${prefix}-balance-ways`);
+  await page.getByTestId('withdrawal-way-phone').click();
+  await page.getByTestId('withdrawal-input-form').waitFor();
+  await screenshot(`${prefix}-phone-form`);
+  return available;
+}
+
+/** The available figure the ways screen shows. */
+async function availableFigure(page: Page): Promise<number> {
+  const text = await page.getByTestId('balance-available').innerText();
+  const figure = /(\d+(?:\.\d+)?)/.exec(text)?.[1];
+  if (figure === undefined) {
+    throw new Error(`no available figure in ${JSON.stringify(text)}`);
+  }
+  return Number(figure);
+}
+
+async function fillPhoneForm(page: Page, amount: string) {
+  await page.getByTestId('amount-input').fill(amount);
+  const account = page.getByTestId('account-input');
+  await account.click();
+  await account.pressSequentially('9161234567');
+}
+
+function roads(buildType: string): Scenario[] {
+  return [
+    {
+      name: `${buildType}: a phone withdrawal is accepted and lowers the balance`,
+      buildType,
+      async run({ page, baseUrl, standIn, screenshot }) {
+        const before = await openPhoneForm(
+          page,
+          baseUrl,
+          standIn.origin,
+          buildType,
+          screenshot,
+        );
+        await fillPhoneForm(page, '10');
+        await screenshot(`${buildType}-phone-form-filled`);
+        await page.getByTestId('withdrawal-submit').click();
+        await page.getByTestId('withdrawal-success').waitFor();
+        // the pop-up slides in
+        await page.waitForTimeout(800);
+        await screenshot(`${buildType}-withdrawal-success`);
+        const posted = standIn.server.requestsTo(
+          'POST',
+          '/api/v1/my/withdrawal',
+        );
+        deepStrictEqual(posted.at(-1)?.body, {
+          withdrawal_request: {
+            id: 'phone',
+            request_type: 'phone',
+            mobile_operator: 'other',
+            amount: 10,
+            phone: '+79161234567',
+          },
+        });
+        await page
+          .getByTestId('withdrawal-success')
+          .getByRole('button')
+          .click();
+        await page.getByTestId('withdrawal-ways').waitFor();
+        await page
+          .getByTestId('balance-available')
+          .getByText(String(before - 10))
+          .waitFor();
+        await screenshot(`${buildType}-balance-lowered`);
+      },
+    },
+    {
+      name: `${buildType}: a refused amount shows the server's text under the amount`,
+      buildType,
+      async run({ page, baseUrl, standIn, screenshot }) {
+        standIn.server.override('POST', '/api/v1/my/withdrawal', {
+          status: 422,
+          body: { errors: { amount: ['Сумма превышает дневной лимит'] } },
+        });
+        await openPhoneForm(
+          page,
+          baseUrl,
+          standIn.origin,
+          buildType,
+          screenshot,
+          `${buildType}-refusal`,
+        );
+        await fillPhoneForm(page, '100');
+        await page.getByTestId('withdrawal-submit').click();
+        await page.getByText('Сумма превышает дневной лимит').waitFor();
+        if ((await page.getByTestId('withdrawal-success').count()) > 0) {
+          throw new Error('a refused withdrawal showed the success pop-up');
+        }
+        await screenshot(`${buildType}-withdrawal-refused`);
+      },
+    },
+  ];
+}
+
+export const balanceScenarios: Scenario[] = BALANCE_BUILD_TYPES.flatMap(roads);
