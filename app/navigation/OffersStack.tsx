@@ -3,6 +3,8 @@ import React from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import { stores } from '../stores';
+import { NewsScreen } from '../screens/News';
+import { PartnersScreen } from '../screens/Partners';
 import { EmptyScene } from './EmptyScene';
 
 const Stack = createStackNavigator();
@@ -66,10 +68,10 @@ export function OffersStack() {
         component={EmptyScene}
         listeners={detailsListeners}
       />
-      <Stack.Screen name="offers/show-news" component={EmptyScene} />
+      <Stack.Screen name="offers/show-news" component={NewsScreen} />
       <Stack.Screen
         name="offers/partners"
-        component={EmptyScene}
+        component={PartnersScreen}
         listeners={partnersListeners}
       />
     </Stack.Navigator>

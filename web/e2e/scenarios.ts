@@ -1,3 +1,4 @@
+import { newsScenarios } from './newsScenarios';
 import { shellScenarios } from './shellScenarios';
 import type { ScenarioContext } from './run';
 
@@ -10,6 +11,7 @@ export interface Scenario {
 
 export const scenarios: Scenario[] = [
   ...shellScenarios,
+  ...newsScenarios,
   // the offer details alone, at /?offer=<id>, over the stand-in server
   {
     name: 'multi-step offer details with its blocks and rows',
