@@ -6,6 +6,8 @@ import App from '../app/App';
 import KitPage from './kit/KitPage';
 import OfferPreview from './offer/OfferPreview';
 import { getByBuildType } from '../app/config/buildType';
+import { selectNews } from '../app/actions/flowActions';
+import { stores } from '../app/stores';
 
 // Fonts are not registered on the web: declare each family under its postScriptName. The
 // phone package carries the edition's own "appfont", so the preview loads that one.
@@ -28,6 +30,11 @@ style.textContent = [
 document.head.appendChild(style);
 
 const rootTag = document.getElementById('root');
+
+// The end-to-end run opens scenes that no control of the preview reaches: the partner offerwalls,
+// which only a request by name opens, and the tracking instructions, which a browser that always
+// allows tracking never needs.
+Object.assign(window, { previewApp: { stores, selectNews } });
 
 // /?kit opens the widget kit page instead of the app
 // (a static import: the preview is run from tsx, whose name-keeping breaks Vite's preload helper)

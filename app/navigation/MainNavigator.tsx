@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { AppleIdInstructions } from '../screens/AppleIdInstructions';
+import { IdfaInstructions } from '../screens/IdfaInstructions';
 import { ErrorScreen, TechnicalWorks } from '../screens/System';
 import { routerStore, type SceneName } from '../stores/router';
 import { theme } from '../theme';
-import { EmptyScene } from './EmptyScene';
 import { MainMenu } from './MainMenu';
 import { OnboardingNavigator } from './OnboardingNavigator';
 
@@ -45,11 +46,11 @@ export function MainNavigator({ initialRoute }: Props) {
         <RootStack.Screen name="main-menu" component={MainMenu} />
         <RootStack.Screen
           name="offers/idfa-instructions"
-          component={EmptyScene}
+          component={IdfaInstructions}
         />
         <RootStack.Screen
           name="offers/appleid-instructions"
-          component={EmptyScene}
+          component={AppleIdInstructions}
         />
         <RootStack.Screen name="technical-works" component={TechnicalWorks} />
         <RootStack.Screen name="error" component={ErrorScreen} />

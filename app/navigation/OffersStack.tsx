@@ -10,6 +10,8 @@ import Orientation from 'react-native-orientation-locker';
 import { OfferDetailsScreen } from '../screens/OfferDetails';
 import { OffersListScreen } from '../screens/Offers/OffersList';
 import { stores } from '../stores';
+import { NewsScreen } from '../screens/News';
+import { PartnersScreen } from '../screens/Partners';
 import { EmptyScene } from './EmptyScene';
 
 const Stack = createStackNavigator();
@@ -90,10 +92,10 @@ export function OffersStack() {
         component={OfferDetailsScene}
         listeners={detailsListeners}
       />
-      <Stack.Screen name="offers/show-news" component={EmptyScene} />
+      <Stack.Screen name="offers/show-news" component={NewsScreen} />
       <Stack.Screen
         name="offers/partners"
-        component={EmptyScene}
+        component={PartnersScreen}
         listeners={partnersListeners}
       />
     </Stack.Navigator>

@@ -79,7 +79,7 @@ describe('navigation tree', () => {
       render(<MainNavigator initialRoute="main-menu" />);
       await screen.findByTestId('scene-offers/list');
       act(() => router.toScene('offers/partners'));
-      await screen.findByTestId('scene-offers/partners');
+      await screen.findByTestId('partners-caution');
       expect(Orientation.unlockAllOrientations).toHaveBeenCalledTimes(1);
       expect(Orientation.lockToPortrait).not.toHaveBeenCalled();
       act(() => router.pop());

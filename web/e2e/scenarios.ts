@@ -1,5 +1,6 @@
 import { balanceScenarios } from './balanceScenarios';
 import { onboardingScenarios } from './onboardingScenarios';
+import { newsScenarios } from './newsScenarios';
 import { shellScenarios } from './shellScenarios';
 import { tabScenarios } from './tabScenarios';
 import type { ScenarioContext } from './run';
@@ -15,6 +16,7 @@ export const scenarios: Scenario[] = [
   ...shellScenarios,
   ...tabScenarios,
   ...balanceScenarios,
+  ...newsScenarios,
   // the offer details alone, at /?offer=<id>, over the stand-in server
   {
     name: 'multi-step offer details with its blocks and rows',

@@ -79,11 +79,14 @@ export const AppleIdInstructions = observer(function AppleIdGuide() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // a turn by the buttons scrolls through the pages between: they are not the page shown
+  const turningTo = useRef<number | null>(null);
   const offer = stores.offers.selectedOffer ?? {};
   const leave = stores.router.pop;
 
   const turnTo = (next: number) => {
     const target = Math.min(Math.max(next, 0), GUIDE_PAGES - 1);
+    turningTo.current = target;
     pager.current?.scrollTo({ x: target * width, animated: true });
     setPage(target);
   };
@@ -94,7 +97,18 @@ export const AppleIdInstructions = observer(function AppleIdGuide() {
       turnTo(page - 1);
     }
   };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (turningTo.current !== null) {
+      if (Math.abs(offset - turningTo.current * width) < 1) {
+        turningTo.current = null;
+      }
+      return;
+    }
+    setPage(pageAt(offset, width, GUIDE_PAGES));
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    turningTo.current = null;
     setPage(pageAt(event.nativeEvent.contentOffset.x, width, GUIDE_PAGES));
   };
 
@@ -116,7 +130,7 @@ export const AppleIdInstructions = observer(function AppleIdGuide() {
           showsHorizontalScrollIndicator={false}
           style={styles.pages}
           scrollEventThrottle={16}
-          onScroll={onScrollEnd}
+          onScroll={onScroll}
           onMomentumScrollEnd={onScrollEnd}
         >
           {STEPS.map((Step, stepNumber) => (

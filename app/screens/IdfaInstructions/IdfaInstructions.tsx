@@ -4,7 +4,7 @@ import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import Config from 'react-native-config';
 import Button from '../../components/Button';
 import SvgIcon from '../../components/SvgIcon';
-import { appEmailAddress } from '../../config/links';
+import { appEmailAddress } from '../../config';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
