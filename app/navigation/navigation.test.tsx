@@ -33,26 +33,29 @@ describe('navigation tree', () => {
   it('records the deepest focused scene and creates tabs when first chosen', () =>
     withBuild(
       { buildType: 'android', locale: 'en-US' },
-      async ({ render, screen, userEvent }) => {
+      async ({ render, screen, userEvent, within }) => {
         const { MainNavigator, router } = loadNavigation();
         render(<MainNavigator initialRoute="main-menu" />);
         await screen.findByTestId('scene-offers/list');
         expect(router.currentScene).toBe('offers/list');
+        // the offers list draws the focused offers icon in its bar too: look in the tab bar
         expect(
-          screen.getByTestId('svg-icon-tab-bar-offers-active'),
+          within(screen.getByTestId('tab-offers')).getByTestId(
+            'svg-icon-tab-bar-offers-active',
+          ),
         ).toBeOnTheScreen();
         expect(
           screen.getByTestId('svg-icon-tab-bar-balance'),
         ).toBeOnTheScreen();
-        // the friends tab still holds a placeholder scene
-        expect(screen.queryByTestId('scene-friends')).toBeNull();
+        expect(screen.queryByTestId('balance-summary')).toBeNull();
 
-        await userEvent.press(screen.getByText('Friends'));
-        expect(await screen.findByTestId('scene-friends')).toBeOnTheScreen();
-        expect(router.currentScene).toBe('friends');
+        await userEvent.press(screen.getByText('Balance'));
+        expect(await screen.findByTestId('balance-summary')).toBeOnTheScreen();
+        expect(router.currentScene).toBe('balance/summary');
+        // the tab's icon, and the same picture at the left of its screen's bar
         expect(
-          screen.getByTestId('svg-icon-tab-bar-friends-active'),
-        ).toBeOnTheScreen();
+          screen.getAllByTestId('svg-icon-tab-bar-balance-active'),
+        ).toHaveLength(2);
         expect(screen.getByTestId('svg-icon-tab-bar-offers')).toBeOnTheScreen();
       },
     ));
