@@ -4,7 +4,6 @@ import { t } from '../i18n';
 import { theme } from '../theme';
 import FriendsNavigator from '../screens/Friends/FriendsNavigator';
 import ProfileNavigator from '../screens/Profile/ProfileNavigator';
-import { EmptyScene } from './EmptyScene';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import { OffersStack } from './OffersStack';
 import { BalanceNavigator } from '../screens/Balance';

@@ -47,15 +47,15 @@ describe('navigation tree', () => {
         expect(
           screen.getByTestId('svg-icon-tab-bar-balance'),
         ).toBeOnTheScreen();
-        // the friends tab still holds a placeholder scene
-        expect(screen.queryByTestId('scene-friends')).toBeNull();
+        expect(screen.queryByTestId('balance-summary')).toBeNull();
 
-        await userEvent.press(screen.getByText('Friends'));
-        expect(await screen.findByTestId('scene-friends')).toBeOnTheScreen();
-        expect(router.currentScene).toBe('friends');
+        await userEvent.press(screen.getByText('Balance'));
+        expect(await screen.findByTestId('balance-summary')).toBeOnTheScreen();
+        expect(router.currentScene).toBe('balance/summary');
+        // the tab's icon, and the same picture at the left of its screen's bar
         expect(
-          screen.getByTestId('svg-icon-tab-bar-friends-active'),
-        ).toBeOnTheScreen();
+          screen.getAllByTestId('svg-icon-tab-bar-balance-active'),
+        ).toHaveLength(2);
         expect(screen.getByTestId('svg-icon-tab-bar-offers')).toBeOnTheScreen();
       },
     ));
