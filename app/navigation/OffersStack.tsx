@@ -12,7 +12,6 @@ import { OffersListScreen } from '../screens/Offers/OffersList';
 import { stores } from '../stores';
 import { NewsScreen } from '../screens/News';
 import { PartnersScreen } from '../screens/Partners';
-import { EmptyScene } from './EmptyScene';
 
 const Stack = createStackNavigator();
 
