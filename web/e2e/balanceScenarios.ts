@@ -1,3 +1,4 @@
+import { closePopups, visible } from './offersScenarios';
 import { deepStrictEqual } from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { registerDevice } from './knownDevice';
@@ -23,6 +24,9 @@ async function openPhoneForm(
   }, deviceId);
   await page.goto(baseUrl);
   await page.getByTestId('tab-balance').waitFor({ timeout: START_UP_MS });
+  // the offers list's pop-ups cover the tab bar until closed
+  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
+  await closePopups(page);
   await page.getByTestId('tab-balance').click();
   await page.getByTestId('withdrawal-ways').waitFor({ timeout: START_UP_MS });
   const available = await availableFigure(page);

@@ -1,3 +1,4 @@
+import { closePopups, visible } from './offersScenarios';
 import type { Page } from 'playwright-core';
 import { registerDevice } from './knownDevice';
 import type { ScenarioContext } from './run';
@@ -23,6 +24,8 @@ async function openOffersTab({
   }, deviceId);
   await page.goto(baseUrl);
   await page.getByTestId('tab-offers').waitFor({ timeout: START_UP_MS });
+  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
+  await closePopups(page);
 }
 
 function openScene(page: Page, scene: string): Promise<void> {

@@ -7,11 +7,11 @@ const START_UP_MS = 30000;
 // One Android and one iOS build, of different editions.
 const OFFERS_BUILD_TYPES = ['android', 'ferlix-ios'];
 
-const visible = (page: Page, testID: string) =>
+export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
 
 /** Pop-ups over the list (the attendance bonus, the push ask) are closed as a user would: by their last button. */
-async function closePopups(page: Page): Promise<void> {
+export async function closePopups(page: Page): Promise<void> {
   for (let round = 0; round < 3; round += 1) {
     const card = visible(page, 'modal-card');
     if (!(await card.isVisible())) {

@@ -1,4 +1,5 @@
 import { registerDevice } from './knownDevice';
+import { closePopups, visible } from './offersScenarios';
 import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
 
@@ -16,6 +17,9 @@ async function openTab(
   }, deviceId);
   await page.goto(baseUrl);
   await page.getByTestId('scene-offers/list').waitFor({ timeout: START_UP_MS });
+  // the list's pop-ups (the push ask, the attendance bonus) cover the tab bar until closed
+  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
+  await closePopups(page);
   await page.getByTestId(`tab-${tab}`).click();
 }
 
