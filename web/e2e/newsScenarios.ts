@@ -70,7 +70,10 @@ export const newsScenarios: Scenario[] = [
         });
       }
       await page.getByTestId('news-screen').waitFor();
-      await page.getByText('Новые задания каждый день').waitFor();
+      await page
+        .getByTestId('news-screen')
+        .getByText('Новые задания каждый день')
+        .waitFor();
       await screenshot('news-item');
       await page.getByTestId('header-back-button').first().click();
       await page.getByTestId('tab-offers').waitFor();
