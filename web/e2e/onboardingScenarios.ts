@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { closePopups, visible } from './offersScenarios';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
@@ -6,6 +7,38 @@ const STEP_MS = 15000;
 
 const scene = (page: Page, name: string) =>
   page.getByTestId(`scene-${name}`).waitFor({ timeout: STEP_MS });
+
+/** Waits until the element and everything around it have faded in completely. */
+const shown = (page: Page, testID: string) =>
+  page.waitForFunction(
+    id => {
+      const element = [
+        ...document.querySelectorAll(`[data-testid="${id}"]`),
+      ].find(node => (node as HTMLElement).offsetParent !== null);
+      for (let node = element; node; node = node.parentElement ?? undefined) {
+        if (getComputedStyle(node).opacity !== '1') {
+          return false;
+        }
+      }
+      return element !== undefined;
+    },
+    testID,
+    { timeout: STEP_MS },
+  );
+
+/** The tutorial's first step over the offers list, once the list's pop-ups are out of the way. */
+async function tutorialFirstStep(
+  page: Page,
+  screenshot: (name: string) => Promise<void>,
+  name: string,
+): Promise<void> {
+  await visible(page, 'offer-sections').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(1000);
+  await closePopups(page);
+  await visible(page, 'tutorial-step-0').waitFor({ timeout: STEP_MS });
+  await shown(page, 'tutorial-step-0');
+  await screenshot(`${name}-tutorial-offer`);
+}
 
 /** Presses a button once it takes taps (the kit's buttons refuse them while they spin). */
 async function press(page: Page, testID: string): Promise<void> {
@@ -25,7 +58,7 @@ async function press(page: Page, testID: string): Promise<void> {
 // The first five minutes of a new device, for one Android and one iOS build of other editions.
 export const onboardingScenarios: Scenario[] = [
   {
-    name: 'ferlix-android: a first launch goes through onboarding to the offers tab',
+    name: 'ferlix-android: a first launch goes through onboarding to the offers tab and the tutorial',
     buildType: 'ferlix-android',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
@@ -42,15 +75,28 @@ export const onboardingScenarios: Scenario[] = [
       await screenshot('ferlix-android-onboarding-promo-code');
       await press(page, 'promo-code-button');
       await scene(page, 'onboarding-done');
+      // the stand-in knows no such code: its refusal shows over the done screen
+      await page.getByText('Промокод не найден').waitFor({ timeout: STEP_MS });
+      await page.waitForTimeout(500);
       await screenshot('ferlix-android-onboarding-done');
       await press(page, 'done-button');
       await scene(page, 'offers/list');
       await page.getByTestId('tab-offers').waitFor();
       await screenshot('ferlix-android-onboarding-offers');
+      // Android builds never start the tutorial themselves: the preview starts it to show
+      // the overlay over the Android layout
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            previewApp: { stores: { tutorial: { initiate(): Promise<void> } } };
+          }
+        ).previewApp.stores.tutorial.initiate(),
+      );
+      await tutorialFirstStep(page, screenshot, 'ferlix-android');
     },
   },
   {
-    name: 'iphone: a first launch goes through the confirmation task to the offers tab',
+    name: 'iphone: a first launch goes through the confirmation task to the offers tab and the tutorial',
     buildType: 'iphone',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
@@ -76,6 +122,16 @@ export const onboardingScenarios: Scenario[] = [
       await press(page, 'done-button');
       await scene(page, 'offers/list');
       await screenshot('iphone-onboarding-offers');
+      // the new account starts the tutorial on the iPhone builds
+      await tutorialFirstStep(page, screenshot, 'iphone');
+      await visible(page, 'tutorial-step-0')
+        .getByRole('button')
+        .first()
+        .click();
+      await scene(page, 'offers/show-offer');
+      await visible(page, 'tutorial-step-1').waitFor({ timeout: STEP_MS });
+      await shown(page, 'tutorial-start');
+      await screenshot('iphone-tutorial-offer-details');
     },
   },
 ];

@@ -96,7 +96,12 @@ async function main(): Promise<number> {
   fs.mkdirSync(screenshots, { recursive: true });
   // scenarios that name a build type run against a preview built for it
   const byBuildType = new Map<string, Scenario[]>();
-  for (const scenario of [...scenarios, ...kitScenarios, ...offersScenarios]) {
+  // E2E_GREP=<text> runs only the scenarios whose name holds the text
+  const grep = process.env.E2E_GREP ?? '';
+  const chosen = [...scenarios, ...kitScenarios, ...offersScenarios].filter(
+    scenario => scenario.name.includes(grep),
+  );
+  for (const scenario of chosen) {
     const buildType = scenario.buildType ?? defaultBuildType;
     byBuildType.set(buildType, [
       ...(byBuildType.get(buildType) ?? []),

@@ -1,6 +1,6 @@
 import { AndroidConfirmation } from './AndroidConfirmation';
 import { IosConfirmation } from './IosConfirmation';
-import { isIosBuild } from './handlers';
+import { isIosBuild } from '../../config/buildType';
 import { withDeviceConfirmation } from './withDeviceConfirmation';
 
 // chosen once: the build does not change while the app runs

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { isIosBuild, onWelcomePress } from './handlers';
+import { isIosBuild } from '../../config/buildType';
+import { onWelcomePress } from './handlers';
 import { OnboardingPage } from './OnboardingPage';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { goToMainMenu, loginOrRegister } from '../../actions/flowActions';
-import { getByBuildType } from '../../config/buildType';
+import { getByBuildType, isIosBuild } from '../../config/buildType';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { stores } from '../../stores';
@@ -23,17 +23,6 @@ function showDeviceIdError(text: string): void {
 function alertVpn(message: string): void {
   Alert.alert('', message, [{ text: 'OK' }]);
 }
-
-/**
- * Whether this is one of the iPhone builds. The build type fixes the platform on a phone, and the
- * browser preview, whose platform is the web, still walks the road of its build.
- */
-export const isIosBuild = getByBuildType({
-  veddo: false,
-  kestrioIOS: true,
-  dovrinIOS: true,
-  ferlixIOS: true,
-});
 
 /** Where the welcome tap leads, looked up at the moment of the tap. */
 export function sceneAfterWelcome(isKnown: boolean): SceneName {

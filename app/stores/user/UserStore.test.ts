@@ -322,6 +322,23 @@ describe('reporting a registration', () => {
     expect(amplitudeUser).toHaveBeenCalledWith(firstId);
   });
 
+  it.each([
+    ['iphone', '1'],
+    ['ferlix-ios', '1'],
+    ['android', null],
+    ['android-dovrin', null],
+  ])(
+    'on a %s build the new account starts the tutorial: %p',
+    async (buildType, initiated) => {
+      const app = loadApp({ buildType });
+
+      await signedInDevice(app);
+      await flushPromises();
+
+      expect(await app.storage.getItem('TUTORIAL_INITIATED')).toBe(initiated);
+    },
+  );
+
   it('reports nothing for an existing account after a restart', async () => {
     const app = loadApp();
     const deviceId = await signedInDevice(app);
