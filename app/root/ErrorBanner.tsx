@@ -4,6 +4,7 @@ import DropdownAlert, {
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
 import { STATUS_BAR_HEIGHT } from '../components/layout';
+import { packagedPicture } from '../services/packagedPicture';
 import { theme } from '../theme';
 
 export type ShowBanner = (
@@ -13,7 +14,7 @@ export type ShowBanner = (
 /** The banner's kind of its own: the edition's colour and the face picture, whatever the text. */
 export const BANNER_TYPE = 'custom';
 
-const FACE = { uri: 'face' };
+const FACE = packagedPicture('face');
 
 export const errorBannerStyles = StyleSheet.create({
   body: { backgroundColor: theme.colors.dropdownError },

@@ -11,7 +11,7 @@ import { openExternalLink } from '../../services/openExternalLink';
 import { stores } from '../../stores';
 import { idfaVersionFlags } from '../../stores/device/idfaVersionFlags';
 import { theme } from '../../theme';
-import { packagedPicture } from '../Offers/packagedPicture';
+import { packagedPicture } from '../../services/packagedPicture';
 import { StackedGradients } from '../System/StackedGradients';
 import {
   idfaVariantOf,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scoped } from '../../i18n';
+import { packagedPicture } from '../../services/packagedPicture';
 import { heightPtToDP, theme, widthPtToDP } from '../../theme';
 import { StackedGradients } from './StackedGradients';
 
@@ -19,7 +20,7 @@ export function TechnicalWorks() {
     <View style={styles.screen} testID="technical-works">
       <StackedGradients layers={layers} locations={FULL_RANGE} />
       <Image
-        source={{ uri: 'tech_works' }}
+        source={packagedPicture('tech_works')}
         resizeMode="contain"
         style={styles.picture}
       />

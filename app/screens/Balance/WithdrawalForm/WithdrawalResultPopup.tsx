@@ -7,7 +7,7 @@ import {
   modalDescriptionTitleSize,
   theme,
 } from '../../../theme';
-import { nativePicture } from '../nativePicture';
+import { packagedPicture } from '../../../services/packagedPicture';
 
 export interface WithdrawalResultPopupProps {
   success: boolean;
@@ -36,7 +36,7 @@ export default function WithdrawalResultPopup({
         </Text>
       </View>
       <Image
-        source={nativePicture(success ? 'cash_ok' : 'cash_error')}
+        source={packagedPicture(success ? 'cash_ok' : 'cash_error')}
         resizeMode="contain"
         style={styles.picture}
       />

@@ -7,7 +7,7 @@ import { scoped } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
 import { userStore } from '../../../stores/user';
 import { theme } from '../../../theme';
-import { nativePicture } from '../nativePicture';
+import { packagedPicture } from '../../../services/packagedPicture';
 
 const text = scoped('withdrawal.supportWithdrawal');
 
@@ -29,7 +29,7 @@ function SupportWithdrawal() {
   return (
     <View style={styles.block} testID="support-withdrawal">
       <Image
-        source={nativePicture('cards_variants')}
+        source={packagedPicture('cards_variants')}
         resizeMode="contain"
         style={styles.picture}
       />

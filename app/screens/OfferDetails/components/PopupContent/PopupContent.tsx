@@ -7,7 +7,7 @@ import {
   modalDescriptionTitleSize,
   theme,
 } from '../../../../theme';
-import { packagedPicture } from '../../../Offers/packagedPicture';
+import { packagedPicture } from '../../../../services/packagedPicture';
 
 export interface PopupContentProps {
   canWriteMore?: boolean;
@@ -41,17 +41,15 @@ export default function PopupContent({
       >
         {texts('.great')}
       </Text>
-      {writer ? (
-        <Image
-          source={writer}
-          resizeMode="contain"
-          style={{
-            width: '100%',
-            height: height / 3,
-            marginVertical: height / 32,
-          }}
-        />
-      ) : null}
+      <Image
+        source={writer}
+        resizeMode="contain"
+        style={{
+          width: '100%',
+          height: height / 3,
+          marginVertical: height / 32,
+        }}
+      />
       <Text
         style={{
           marginHorizontal: width / 16,

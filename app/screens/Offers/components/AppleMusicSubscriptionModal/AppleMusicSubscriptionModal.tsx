@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import Button from '../../../../components/Button';
 import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
-import { packagedPicture } from '../../packagedPicture';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import styles from '../popupStyles';
 
 export interface AppleMusicSubscriptionModalProps {
@@ -24,13 +24,11 @@ export default function AppleMusicSubscriptionModal({
         <Text style={styles.title} numberOfLines={1}>
           {t('check_store.access_to_apple_music.has_subs_title')}
         </Text>
-        {picture ? (
-          <Image
-            source={picture}
-            style={styles.musicPicture}
-            resizeMode="contain"
-          />
-        ) : null}
+        <Image
+          source={picture}
+          style={styles.musicPicture}
+          resizeMode="contain"
+        />
         <Text style={styles.description}>
           {t('check_store.access_to_apple_music.has_subs_desc')}
         </Text>

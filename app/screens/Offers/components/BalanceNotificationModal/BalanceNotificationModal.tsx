@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import Button from '../../../../components/Button';
 import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
-import { packagedPicture } from '../../packagedPicture';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import { removeSquareBrackets } from '../Offer/removeSquareBrackets';
 import styles from '../popupStyles';
 
@@ -33,9 +33,7 @@ export default function BalanceNotificationModal({
         >
           {t('balance_notification_modal.title')}
         </Text>
-        {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-        ) : null}
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text
           style={styles.description}
           allowFontScaling

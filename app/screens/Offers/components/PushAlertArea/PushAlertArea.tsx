@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity } from 'react-native';
 import Icon from '../../../../components/Icon';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
-import { packagedPicture } from '../../packagedPicture';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import styles, { arrowSize } from './styles';
 
 export interface PushAlertAreaProps {
@@ -22,16 +22,7 @@ export default function PushAlertArea({ onSubscribe }: PushAlertAreaProps) {
       style={styles.area}
       onPress={onSubscribe}
     >
-      {envelope ? (
-        <Image source={envelope} style={styles.envelope} resizeMode="contain" />
-      ) : (
-        <Icon
-          name="attention"
-          size={40}
-          color={theme.colors.primary}
-          style={styles.envelope}
-        />
-      )}
+      <Image source={envelope} style={styles.envelope} resizeMode="contain" />
       <Text style={styles.text}>{t('push_alert_offerwall')}</Text>
       <Icon
         name="left-arrow"

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import Button from '../../../../components/Button';
 import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
-import { packagedPicture } from '../../packagedPicture';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import styles from '../popupStyles';
 
 export interface PushSubscriptionPopupProps {
@@ -34,9 +34,7 @@ export default function PushSubscriptionPopup({
         >
           {t('push_notifications_popup.title')}
         </Text>
-        {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-        ) : null}
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text
           style={styles.description}
           allowFontScaling
