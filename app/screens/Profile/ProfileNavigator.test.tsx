@@ -51,6 +51,13 @@ describe('profile tab over the stand-in server', () => {
         stores.levels.levels.length,
       );
       expect(screen.getByText(t('profile.footer_text'))).toBeOnTheScreen();
+      // the header's own icon button, as on the balance tab
+      expect(screen.getByTestId('profile-history-button')).toHaveStyle({
+        paddingTop: 17,
+        paddingBottom: 17,
+        paddingRight: 16,
+        paddingLeft: 10,
+      });
 
       await userEvent.press(screen.getByTestId('settings-support'));
       await waitFor(() =>
@@ -111,6 +118,37 @@ describe('profile tab over the stand-in server', () => {
         standIn.server.requestsTo('PATCH', '/api/v1/auth_services/vkontakte'),
       ).toHaveLength(1);
       expect(screen.getByTestId('vk-tile')).toBeDisabled();
+    }));
+
+  it('closes the VK modal at its connect button and starts the sign-in 400 ms later, also when the page has gone', () =>
+    withBuild(build(), async rendering => {
+      const { screen, userEvent, act, fireEvent } = rendering;
+      const { stores, t, runInAction } = await openProfile(rendering);
+      const vk: typeof VkMock = require('react-native-vkontakte-login');
+      vk.vkFake.reset();
+      await act(async () =>
+        runInAction(() => {
+          stores.settings.isEnabledSignInWithVk = true;
+          stores.settings.socialBonus = 5;
+        }),
+      );
+      await userEvent.press(screen.getByTestId('vk-tile'));
+      expect(screen.getByTestId('vk-connect-modal')).toBeOnTheScreen();
+
+      useFakeClock();
+      fireEvent.press(screen.getByText(t('profile.connect')));
+      expect(screen.queryByTestId('vk-connect-modal')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(399));
+      expect(vk.default.login).not.toHaveBeenCalled();
+
+      screen.unmount();
+      jest.advanceTimersByTime(1);
+      expect(vk.default.login).toHaveBeenCalledTimes(1);
+      await waitUntil(
+        () =>
+          standIn.server.requestsTo('PATCH', '/api/v1/auth_services/vkontakte')
+            .length === 1 && !stores.user.connectingSocialNetwork,
+      );
     }));
 
   it('switches the account: refused number, code sent, code refused, code accepted', () =>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,7 +13,6 @@ import { openAppSettings } from '../../../actions/openAppSettings';
 import Button from '../../../components/Button';
 import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import HeaderIcon from '../../../components/HeaderIcon';
-import Icon from '../../../components/Icon';
 import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
 import { t } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
@@ -24,6 +23,7 @@ import NotMyAccountModal from '../components/NotMyAccountModal';
 import SettingsList from '../components/SettingsList';
 import SpecialBonuses from '../components/SpecialBonuses';
 import VkConnectModal from '../components/VkConnectModal';
+import NavBarIconButton from '../../Balance/components/NavBarIconButton';
 import LevelsSwiper from '../Levels/LevelsSwiper';
 import ProfileHeader, { headerHeight } from '../ProfileHeader/ProfileHeader';
 import {
@@ -44,14 +44,14 @@ const CODE_STEP_HEIGHT = 300;
 const renderLeftButton = () => (
   <HeaderIcon fallbackIcon="user-fat" color={theme.colors.readableField} />
 );
+const openHistory = () => stores.router.toScene('profile/history');
 const renderRightButton = () => (
-  <TouchableOpacity
+  <NavBarIconButton
     testID="profile-history-button"
-    onPress={() => stores.router.toScene('profile/history')}
-    style={styles.historyButton}
-  >
-    <Icon name="circle_time" size={24} color={theme.colors.readableField} />
-  </TouchableOpacity>
+    icon="circle_time"
+    color={theme.colors.readableField}
+    onPress={openHistory}
+  />
 );
 
 const goToFaq = () => stores.router.toScene('profile/faq');
@@ -64,15 +64,6 @@ const openSettings = () => {
 /** Starts a VK link unless one runs; a failed sign-in or request shows the banner. */
 function useVkLink() {
   const running = useRef(false);
-  const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (delayed.current) {
-        clearTimeout(delayed.current);
-      }
-    },
-    [],
-  );
   const connectVk = useCallback(async () => {
     if (running.current) {
       return;
@@ -87,14 +78,9 @@ function useVkLink() {
       running.current = false;
     }
   }, []);
+  // the user asked for the link: it starts once the modal has slid away, even if the page has gone
   const connectLater = useCallback(() => {
-    if (delayed.current) {
-      clearTimeout(delayed.current);
-    }
-    delayed.current = setTimeout(() => {
-      delayed.current = null;
-      connectVk();
-    }, VK_CONNECT_DELAY_MS);
+    setTimeout(connectVk, VK_CONNECT_DELAY_MS);
   }, [connectVk]);
   return { connectVk, connectLater };
 }

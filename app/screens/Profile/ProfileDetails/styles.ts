@@ -13,12 +13,6 @@ export default StyleSheet.create({
     zIndex: 2,
     backgroundColor: theme.colors.profileHeader.mainBackground,
   },
-  historyButton: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   vkBar: {
     width: '90%',
     height: 50,
