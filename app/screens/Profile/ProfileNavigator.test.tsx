@@ -255,4 +255,33 @@ describe('profile tab over the stand-in server', () => {
         ).toHaveLength(2);
       }),
   );
+  it('tells an offline iPhone at once that deletion needs a connection, and sends nothing', () =>
+    withBuild(build('iphone'), async rendering => {
+      const { screen, userEvent, waitFor, act } = rendering;
+      const { stores, t, Alert, runInAction } = await openProfile(rendering);
+      const NetInfo = require('@react-native-community/netinfo');
+      await act(async () =>
+        runInAction(() => {
+          stores.settings.isEnabledRestoreAccount = false;
+        }),
+      );
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      NetInfo.fetch.mockResolvedValueOnce({ type: 'none', isConnected: false });
+      await userEvent.press(screen.getByText(t('deleteAccount.button_text')));
+      const buttons = alert.mock.lastCall?.[2] ?? [];
+      await act(async () => buttons[0].onPress?.());
+      await waitFor(() =>
+        expect(stores.application.error).toBe(
+          t('deleteAccount.delete_account_error.no_internet_connection'),
+        ),
+      );
+      expect(standIn.server.requestsTo('POST', '/api/v1/my/delete')).toEqual(
+        [],
+      );
+      expect(
+        screen.getByText(t('deleteAccount.button_text')),
+      ).toBeOnTheScreen();
+    }));
 });

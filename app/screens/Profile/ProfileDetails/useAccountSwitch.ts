@@ -1,5 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { t } from '../../../i18n';
 import { restartApp } from '../../../services/appRestart';
 import { stores } from '../../../stores';
@@ -127,7 +128,10 @@ export function useAccountSwitch() {
   };
 }
 
-/** Account deletion, the same request on both platforms; only the server's "ok" deletes. */
+/**
+ * Account deletion, the same request on both platforms; only the server's "ok" deletes. An iPhone
+ * without a connection is told so before anything is sent.
+ */
 export function useAccountDeletion() {
   const [isDeleteAccountButtonLoading, setLoading] = useState(false);
 
@@ -147,6 +151,13 @@ export function useAccountDeletion() {
 
   const deleteAccount = async () => {
     setLoading(true);
+    if (Platform.OS === 'ios' && (await NetInfo.fetch()).type === 'none') {
+      stores.application.displayError(
+        t('deleteAccount.delete_account_error.no_internet_connection'),
+      );
+      setLoading(false);
+      return;
+    }
     const deleted = await stores.user.deleteAccount(
       stores.device.deviceId,
       stores.user.authToken,
