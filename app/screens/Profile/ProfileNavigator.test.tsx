@@ -66,9 +66,11 @@ describe('profile tab over the stand-in server', () => {
       expect(screen.getByTestId('faq-list')).toBeOnTheScreen();
     }));
 
-  it('shows the page without levels when their load fails, and loads them on the next focus', () =>
+  it('shows the page without levels when their load fails, loads them on the next focus, and again at the next mount', () =>
     withBuild(build(), async rendering => {
-      const { screen, userEvent, waitFor, act } = rendering;
+      const { screen, userEvent, waitFor, act, render } = rendering;
+      const levelLoads = () =>
+        standIn.server.requestsTo('GET', '/api/v1/levels').length;
       answer('GET', '/levels', 500, { error: 'down' });
       const { stores } = await openProfile(rendering);
       expect(screen.queryByTestId('levels-block')).toBeNull();
@@ -83,6 +85,19 @@ describe('profile tab over the stand-in server', () => {
       await waitFor(() =>
         expect(screen.getByTestId('levels-block')).toBeOnTheScreen(),
       );
+      expect(levelLoads()).toBe(2);
+
+      // loaded levels are not asked for again on a return to the page, but a new page asks
+      await userEvent.press(screen.getByTestId('profile-history-button'));
+      await act(async () => stores.router.pop());
+      expect(levelLoads()).toBe(2);
+      screen.unmount();
+      const {
+        default: ProfileNavigator,
+      }: typeof NavigatorModule = require('./ProfileNavigator');
+      render(inContainer(ProfileNavigator));
+      await waitFor(() => expect(levelLoads()).toBe(3));
+      expect(screen.getByTestId('levels-block')).toBeOnTheScreen();
     }));
 
   it('links VK once for a double tap, reports it, and shows the banner when the sign-in is cancelled', () =>

@@ -85,12 +85,15 @@ function useVkLink() {
   return { connectVk, connectLater };
 }
 
-/** Loads the levels after the opening settles, and again on a later focus while none arrived. */
+/** Loads the levels after the opening settles at each mount, and again on a later focus while none arrived. */
 function useLevelsLoad() {
   const [failed, setFailed] = useState(false);
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!stores.levels.neverFetched) {
+      const mounting = !focusedBefore.current;
+      focusedBefore.current = true;
+      if (!mounting && !stores.levels.neverFetched) {
         return undefined;
       }
       let active = true;
