@@ -48,7 +48,8 @@ const jsxInJs =
 // `source={require('./picture.png')}` is how React Native code names a picture; in the browser
 // the bundler would hand over a module record instead of the file's address, so such requires
 // in the app's own code become imports of the file.
-const IMAGE_REQUIRE = /\brequire\((['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\)/g;
+const IMAGE_REQUIRE =
+  /\brequire\((['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\)/g;
 const imageRequiresAsImports = {
   name: 'image-requires-as-imports',
   enforce: 'pre',
