@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import type * as MobxModule from 'mobx';
 import type * as ReactNativeModule from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type * as StoresModule from '../../stores';
 import type * as ScreenModule from '.';
@@ -108,6 +109,26 @@ describe('AppleIdInstructions', () => {
       await userEvent.press(screen.getAllByTestId('copy-button')[1]);
       expect(Clipboard.setString).toHaveBeenCalledWith('050000');
     }));
+
+  it.each([
+    ['step_1', false],
+    ['step_2', true],
+    ['step_3', true],
+    ['step_4', true],
+  ])(
+    "the heading of %s's details is bold exactly when the page says so",
+    (page, bold) =>
+      withBuild(build(), async ({ render, screen }) => {
+        const { AppleIdInstructions } = await openGuide();
+        const { t } = require('../../i18n');
+        render(<AppleIdInstructions />);
+        const heading = screen.getByText(
+          t(`offers.appleid_instruction.${page}.detailed_desc_title`),
+        );
+        const { fontWeight } = StyleSheet.flatten(heading.props.style);
+        expect(fontWeight === '700').toBe(bold);
+      }),
+  );
 
   it.each([
     ['without account data', null, false, 0],

@@ -18,7 +18,7 @@ export default function FirstStep({ stepNumber, onPressNext }: StepProps) {
         <Text style={styles.bold}>{text('.common_desc_1')}</Text>
         <Text style={styles.text}>{text('.common_desc_2')}</Text>
       </View>
-      <Text style={styles.bold}>{text('.detailed_desc_title')}</Text>
+      <Text style={styles.text}>{text('.detailed_desc_title')}</Text>
       <Text style={styles.text}>{text('.detailed_desc_1')}</Text>
       {ADDRESS_ENDINGS.map(ending => (
         <Text key={ending} style={styles.text}>
