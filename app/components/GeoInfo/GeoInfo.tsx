@@ -22,11 +22,12 @@ export interface GeoInfoProps {
   style?: StyleProp<TextStyle>;
 }
 
-const asText = (value: GeoInfoValue): string =>
+/** A value as the user reads and copies it: numbers in their decimal form, nothing for none. */
+export const geoInfoText = (value: GeoInfoValue): string =>
   value === null || value === undefined ? '' : String(value);
 
 function copy(value: GeoInfoValue): void {
-  copyToClipboard(asText(value));
+  copyToClipboard(geoInfoText(value));
   applicationStore.showToast(t('check_store.text_copy_success'));
 }
 
@@ -46,7 +47,7 @@ export default function GeoInfo({ data, style }: GeoInfoProps) {
         >
           <Text style={[style, styles.label]}>{`${label}: `}</Text>
           <Text style={[style, styles.value]} selectable>
-            {asText(data[label])}
+            {geoInfoText(data[label])}
           </Text>
           <TouchableOpacity
             testID="copy-button"

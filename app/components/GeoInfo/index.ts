@@ -1,2 +1,2 @@
-export { default } from './GeoInfo';
+export { default, geoInfoText } from './GeoInfo';
 export type { GeoInfoProps, GeoInfoValue } from './GeoInfo';

@@ -340,6 +340,27 @@ describe('MultiStepsOffer', () => {
       expect(stores.offers.isSelectedOfferTextCopied).toBe(false);
     }));
 
+  it("shows the store panel while another store country is signed in, copying the country's data as text", () =>
+    withBuild(build('iphone'), async rendering => {
+      const { screen, userEvent } = rendering;
+      const Clipboard = require('@react-native-clipboard/clipboard');
+      await openDetails(rendering, 107, stores => {
+        stores.user.activeStore = 'kz';
+        stores.offers.offers = {
+          ...stores.offers.offers,
+          // the server may send a number as a value
+          107: {
+            ...stores.offers.offers[107],
+            geolocation_info: { Город: 'Алматы', Индекс: 50000 } as never,
+          },
+        };
+      });
+      const panel = screen.getByTestId('multistep-geo-info');
+      expect(panel).toHaveTextContent(/Индекс: 50000/);
+      await userEvent.press(screen.getByTestId('copy-geo-Индекс'));
+      expect(Clipboard.setString).toHaveBeenLastCalledWith('50000');
+    }));
+
   it('draws a partner block with its actions and reports an app that does not launch', () =>
     withBuild(build('android'), async rendering => {
       const { screen, userEvent, waitFor, within } = rendering;

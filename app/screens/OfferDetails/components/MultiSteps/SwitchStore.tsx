@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Button from '../../../../components/Button';
 import { getNameByCountryKey } from '../../../../components/Flag';
+import { geoInfoText, type GeoInfoValue } from '../../../../components/GeoInfo';
 import Icon from '../../../../components/Icon';
 import Video from '../../../../components/Video';
 import { videoGuideLink } from '../../../../config/links';
@@ -19,7 +20,8 @@ export interface SwitchStoreProps {
   country: string;
   activeStore: string | null | undefined;
   onOpenChangeAppleIdGuide: () => void;
-  geoInfo?: Record<string, string> | null;
+  /** The server may send a value as a number. */
+  geoInfo?: Readonly<Record<string, GeoInfoValue>> | null;
   copyGeoInfo: (text: string) => void;
 }
 
@@ -75,12 +77,12 @@ export default function SwitchStore({
             <View key={label} style={styles.geoLine}>
               <Text style={styles.geoText}>
                 {`${label}: `}
-                <Text selectable>{value}</Text>
+                <Text selectable>{geoInfoText(value)}</Text>
               </Text>
               <TouchableOpacity
                 testID={`copy-geo-${label}`}
                 accessibilityRole="button"
-                onPress={() => copyGeoInfo(value)}
+                onPress={() => copyGeoInfo(geoInfoText(value))}
               >
                 <Icon name="copy" size={20} color={theme.colors.primary} />
               </TouchableOpacity>
