@@ -1,7 +1,6 @@
 /// <reference types="node" />
 import type * as MobxModule from 'mobx';
 import type * as ReactNativeModule from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import type * as StoresModule from '../../stores';
 import type * as ScreenModule from '.';
@@ -125,8 +124,7 @@ describe('AppleIdInstructions', () => {
         const heading = screen.getByText(
           t(`offers.appleid_instruction.${page}.detailed_desc_title`),
         );
-        const { fontWeight } = StyleSheet.flatten(heading.props.style);
-        expect(fontWeight === '700').toBe(bold);
+        expect(heading).toHaveStyle({ fontWeight: bold ? '700' : undefined });
       }),
   );
 
