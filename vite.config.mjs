@@ -69,6 +69,23 @@ const imageRequiresAsImports = {
   },
 };
 
+// The app's own modules import react-native through a stand-in that reports the build type's
+// platform (web/shims/react-native-app.ts); libraries get react-native-web as it is.
+const APP_SOURCE = new RegExp(`^${path.join(here, 'app')}/.*\\.[jt]sx?$`);
+const REACT_NATIVE_IMPORT = /(\bfrom\s*)(['"])react-native\2/g;
+const appPlatform = {
+  name: 'app-platform',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!APP_SOURCE.test(id)) {
+      return null;
+    }
+    const standIn = JSON.stringify(shim('react-native-app.ts'));
+    const replaced = code.replace(REACT_NATIVE_IMPORT, `$1${standIn}`);
+    return replaced === code ? null : { code: replaced, map: null };
+  },
+};
+
 const compileJsxInJs = {
   name: 'compile-jsx-in-js',
   enforce: 'pre',
@@ -167,7 +184,7 @@ export default defineConfig(({ mode }) => {
       ],
       extensions,
     },
-    plugins: [imageRequiresAsImports, compileJsxInJs],
+    plugins: [appPlatform, imageRequiresAsImports, compileJsxInJs],
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
