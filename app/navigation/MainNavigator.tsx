@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { AppleIdInstructions } from '../screens/AppleIdInstructions';
 import { IdfaInstructions } from '../screens/IdfaInstructions';
@@ -8,13 +7,22 @@ import { routerStore, type SceneName } from '../stores/router';
 import { theme } from '../theme';
 import { MainMenu } from './MainMenu';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { sceneStack } from './sceneStack';
 
-const RootStack = createStackNavigator();
-
-const sceneOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: theme.colors.regularFill },
-};
+const RootStack = sceneStack(
+  [
+    { name: 'onboarding', component: OnboardingNavigator },
+    { name: 'main-menu', component: MainMenu },
+    { name: 'offers/idfa-instructions', component: IdfaInstructions },
+    { name: 'offers/appleid-instructions', component: AppleIdInstructions },
+    { name: 'technical-works', component: TechnicalWorks },
+    { name: 'error', component: ErrorScreen },
+  ],
+  {
+    headerShown: false,
+    cardStyle: { backgroundColor: theme.colors.regularFill },
+  },
+);
 
 // the scenes of the nested stacks and tabs sit on the same fill
 const navigationTheme = {
@@ -38,23 +46,7 @@ export function MainNavigator({ initialRoute }: Props) {
       onReady={routerStore.onNavigationReady}
       onStateChange={routerStore.onNavigationStateChange}
     >
-      <RootStack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={sceneOptions}
-      >
-        <RootStack.Screen name="onboarding" component={OnboardingNavigator} />
-        <RootStack.Screen name="main-menu" component={MainMenu} />
-        <RootStack.Screen
-          name="offers/idfa-instructions"
-          component={IdfaInstructions}
-        />
-        <RootStack.Screen
-          name="offers/appleid-instructions"
-          component={AppleIdInstructions}
-        />
-        <RootStack.Screen name="technical-works" component={TechnicalWorks} />
-        <RootStack.Screen name="error" component={ErrorScreen} />
-      </RootStack.Navigator>
+      <RootStack initialRoute={initialRoute} />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import {
   AppState,
@@ -12,8 +11,7 @@ import { OffersListScreen } from '../screens/Offers/OffersList';
 import { stores } from '../stores';
 import { NewsScreen } from '../screens/News';
 import { PartnersScreen } from '../screens/Partners';
-
-const Stack = createStackNavigator();
+import { sceneStack } from './sceneStack';
 
 // The scenes keep their names as test ids, as their empty places had.
 function OffersListScene() {
@@ -79,26 +77,19 @@ const partnersListeners = {
   beforeRemove: lockPortrait,
 };
 
-export function OffersStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="offers/list"
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen name="offers/list" component={OffersListScene} />
-      <Stack.Screen
-        name="offers/show-offer"
-        component={OfferDetailsScene}
-        listeners={detailsListeners}
-      />
-      <Stack.Screen name="offers/show-news" component={NewsScreen} />
-      <Stack.Screen
-        name="offers/partners"
-        component={PartnersScreen}
-        listeners={partnersListeners}
-      />
-    </Stack.Navigator>
-  );
-}
+export const OffersStack = sceneStack([
+  { name: 'offers/list', component: OffersListScene },
+  {
+    name: 'offers/show-offer',
+    component: OfferDetailsScene,
+    listeners: detailsListeners,
+  },
+  { name: 'offers/show-news', component: NewsScreen },
+  {
+    name: 'offers/partners',
+    component: PartnersScreen,
+    listeners: partnersListeners,
+  },
+]);
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 import {
   AuthorizationScreen,
   ConfirmationScreen,
@@ -9,34 +7,17 @@ import {
   WelcomeOfferScreen,
   WelcomeScreen,
 } from '../screens/Onboarding';
+import { sceneStack } from './sceneStack';
 
-const Stack = createStackNavigator();
-
-export function OnboardingNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="onboarding-welcome"
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen name="onboarding-welcome" component={WelcomeScreen} />
-      <Stack.Screen
-        name="onboarding-welcome-offer"
-        component={WelcomeOfferScreen}
-      />
-      <Stack.Screen
-        name="onboarding-confirmation"
-        component={ConfirmationScreen}
-      />
-      <Stack.Screen name="onboarding-promo-code" component={PromoCodeScreen} />
-      <Stack.Screen name="onboarding-done" component={DoneScreen} />
-      <Stack.Screen
-        name="onboarding-authorize-device"
-        component={AuthorizationScreen}
-      />
-      <Stack.Screen
-        name="onboarding-authorize-device-failed"
-        component={FailedAuthorizationScreen}
-      />
-    </Stack.Navigator>
-  );
-}
+export const OnboardingNavigator = sceneStack([
+  { name: 'onboarding-welcome', component: WelcomeScreen },
+  { name: 'onboarding-welcome-offer', component: WelcomeOfferScreen },
+  { name: 'onboarding-confirmation', component: ConfirmationScreen },
+  { name: 'onboarding-promo-code', component: PromoCodeScreen },
+  { name: 'onboarding-done', component: DoneScreen },
+  { name: 'onboarding-authorize-device', component: AuthorizationScreen },
+  {
+    name: 'onboarding-authorize-device-failed',
+    component: FailedAuthorizationScreen,
+  },
+]);

@@ -1,12 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import { sceneStack } from '../../navigation/sceneStack';
 import { analytics } from '../../services/analytics';
 import { balanceStore } from '../../stores/balance';
 import BalanceSummaryScreen from './BalanceSummaryScreen';
 import OperationsHistoryScreen from './OperationsHistory/OperationsHistoryScreen';
 import WithdrawalForm from './WithdrawalForm/WithdrawalForm';
-
-const Stack = createStackNavigator();
 
 export const reportBalanceShown = (): void =>
   analytics.trackEvents('balance_shown');
@@ -21,26 +18,14 @@ const summaryListeners = { focus: reportBalanceShown };
 const formListeners = { focus: reportWithdrawalShown };
 
 /** The balance tab: the ways, the withdrawal form and the operations history. */
-export default function BalanceNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="balance/summary"
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen
-        name="balance/summary"
-        component={BalanceSummaryScreen}
-        listeners={summaryListeners}
-      />
-      <Stack.Screen
-        name="balance/form"
-        component={WithdrawalForm}
-        listeners={formListeners}
-      />
-      <Stack.Screen
-        name="balance/history"
-        component={OperationsHistoryScreen}
-      />
-    </Stack.Navigator>
-  );
-}
+const BalanceNavigator = sceneStack([
+  {
+    name: 'balance/summary',
+    component: BalanceSummaryScreen,
+    listeners: summaryListeners,
+  },
+  { name: 'balance/form', component: WithdrawalForm, listeners: formListeners },
+  { name: 'balance/history', component: OperationsHistoryScreen },
+]);
+
+export default BalanceNavigator;

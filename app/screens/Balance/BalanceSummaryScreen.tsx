@@ -17,7 +17,7 @@ import { tutorialStore } from '../../stores/tutorial';
 import { userStore } from '../../stores/user';
 import { theme } from '../../theme';
 import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '../../root/afterInteractions';
 import BalanceHeader from './components/BalanceHeader';
 import NavBarIconButton from './components/NavBarIconButton';
 import SupportWithdrawal from './components/SupportWithdrawal';

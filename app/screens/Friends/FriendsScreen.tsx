@@ -11,7 +11,7 @@ import { openExternalLink } from '../../services/openExternalLink';
 import { stores } from '../../stores';
 import { baseFontSize, theme } from '../../theme';
 import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
-import { afterInteractions } from '../Profile/afterInteractions';
+import { afterInteractions } from '../../root/afterInteractions';
 import InviteInfoModal from './components/InviteInfoModal';
 import PromoCodeBlock from './components/PromoCodeBlock';
 import QrCodeModal from './components/QrCodeModal';

@@ -4,24 +4,12 @@ import { Text, View } from 'react-native';
 import CollapsibleCaution from '../../components/CollapsibleCaution';
 import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { t } from '../../i18n';
+import { afterInteractions } from '../../root/afterInteractions';
 import { stores } from '../../stores';
 import { RouterBackButton } from '../OfferDetails/RouterBackButton';
 import { loadPartners, partnerSections, selectPartner } from './decisions';
 import PartnerRow from './PartnerRow';
 import styles from './styles';
-
-type IdleScheduler = (task: () => void) => unknown;
-
-/** Runs a task once the opening animation and other running work have settled. */
-function afterInteractions(task: () => void): void {
-  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler })
-    .requestIdleCallback;
-  if (schedule) {
-    schedule(task);
-  } else {
-    setTimeout(task, 0);
-  }
-}
 
 const renderBackButton = () => (
   <RouterBackButton routerStore={stores.router} deviceStore={stores.device} />

@@ -179,22 +179,13 @@ export class BalanceStore {
   }
 
   /** The first history page, once: a list that already holds items is kept. Never rejects. */
-  async fetchHistory({ deviceId, authToken, page }: Account): Promise<void> {
+  async fetchHistory(account: Account): Promise<void> {
     if (this.history.length > 0) {
       return;
     }
     this.historyLoading = true;
     try {
-      const answer = readHistoryPage(
-        await api.balance.history({ deviceId, authToken, page }),
-      );
-      runInAction(() => {
-        this.history = answer.operations;
-        this.historyPaginationPages = answer.totalPages;
-        this.historyPaginationCurrentPage = answer.currentPage;
-        this.historyLoading = false;
-        this.historyFailure = null;
-      });
+      await this.replaceHistory(account, 'historyLoading');
     } catch (failure) {
       runInAction(() => {
         this.historyLoading = false;
@@ -203,25 +194,33 @@ export class BalanceStore {
     }
   }
 
-  async updateHistory({ deviceId, authToken, page }: Account): Promise<void> {
+  async updateHistory(account: Account): Promise<void> {
     this.refreshing = true;
     try {
-      const answer = readHistoryPage(
-        await api.balance.history({ deviceId, authToken, page }),
-      );
-      runInAction(() => {
-        this.history = answer.operations;
-        this.historyPaginationPages = answer.totalPages;
-        this.historyPaginationCurrentPage = answer.currentPage;
-        this.refreshing = false;
-        this.historyFailure = null;
-      });
+      await this.replaceHistory(account, 'refreshing');
     } catch (failure) {
       runInAction(() => {
         this.refreshing = false;
       });
       throw failure;
     }
+  }
+
+  /** Shows the asked page in place of the list, ending the load's `spinner` in the same change. */
+  private async replaceHistory(
+    { deviceId, authToken, page }: Account,
+    spinner: 'historyLoading' | 'refreshing',
+  ): Promise<void> {
+    const answer = readHistoryPage(
+      await api.balance.history({ deviceId, authToken, page }),
+    );
+    runInAction(() => {
+      this.history = answer.operations;
+      this.historyPaginationPages = answer.totalPages;
+      this.historyPaginationCurrentPage = answer.currentPage;
+      this[spinner] = false;
+      this.historyFailure = null;
+    });
   }
 
   /** The next page while there is one. A call while a page is in flight joins it, so none is appended twice. */

@@ -10,7 +10,7 @@ import { deviceStore } from '../../../stores/device';
 import { routerStore } from '../../../stores/router';
 import { userStore } from '../../../stores/user';
 import { baseFontSize, theme } from '../../../theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../../root/afterInteractions';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import BalanceHeader from '../components/BalanceHeader';
 import OperationItem from './OperationItem';

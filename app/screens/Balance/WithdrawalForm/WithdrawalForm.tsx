@@ -14,7 +14,7 @@ import { routerStore } from '../../../stores/router';
 import { settingsStore } from '../../../stores/settings';
 import { userStore } from '../../../stores/user';
 import { theme } from '../../../theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../../root/afterInteractions';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import type { WithdrawalFormBodyProps } from './formProps';
 import OperatorCaution from './OperatorCaution';

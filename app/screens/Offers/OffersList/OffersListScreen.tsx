@@ -11,6 +11,7 @@ import { offers as OffersVeil } from '../../../components/FullScreenLoader';
 import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { t } from '../../../i18n';
+import { afterInteractions } from '../../../root/afterInteractions';
 import { analytics } from '../../../services/analytics';
 import { stores } from '../../../stores';
 import AppleMusicSubscriptionModal from '../components/AppleMusicSubscriptionModal';
@@ -34,19 +35,6 @@ import { makeSections, type OfferListItem } from './sections';
 import styles from './styles';
 
 const sad = require('../images/sad.png');
-
-type IdleScheduler = (task: () => void) => unknown;
-
-/** Runs a task once the opening animation and other running work have settled. */
-function afterInteractions(task: () => void): void {
-  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler })
-    .requestIdleCallback;
-  if (schedule) {
-    schedule(task);
-  } else {
-    setTimeout(task, 0);
-  }
-}
 
 const renderScreenIcon = () => (
   <TabBarScreenIcon icon="tab-bar-offers-active" />

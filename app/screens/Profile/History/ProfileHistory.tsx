@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import { stores } from '../../../stores';
 import { baseFontSize, theme } from '../../../theme';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../../root/afterInteractions';
 import { EmptyListPicture } from '../images/pictures';
 import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';

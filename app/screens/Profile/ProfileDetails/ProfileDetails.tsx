@@ -18,7 +18,7 @@ import { t } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
 import { stores } from '../../../stores';
 import { theme } from '../../../theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../../root/afterInteractions';
 import NotMyAccountModal from '../components/NotMyAccountModal';
 import SettingsList from '../components/SettingsList';
 import SpecialBonuses from '../components/SpecialBonuses';

@@ -3,10 +3,11 @@ import { t } from '../../../../i18n';
 import type { OfferContentProps } from '../../../OfferDetails/contents';
 import OfferStep from '../OfferStep';
 import InstallStep from './InstallStep';
+import { installStepProps } from './installStepProps';
 
 /** The task of an install offer: one step that copies the search term and opens the store. */
 export default function InstallationOffer(props: OfferContentProps) {
-  const { offer, offerActions } = props;
+  const { offer } = props;
   return (
     <OfferStep
       number={1}
@@ -18,34 +19,10 @@ export default function InstallationOffer(props: OfferContentProps) {
       disabled={!props.isOfferAvailable}
     >
       <InstallStep
-        id={offer.id}
-        query={offer.search_term}
-        position={offer.app_position}
-        buttonText={offer.button_text}
-        bundleId={offer.bundle_id}
-        country={offer.country}
-        geoInfo={offer.geolocation_info}
-        onOpenURL={() => offerActions.open(offer)}
-        onOpeningError={offerActions.onOpeningError}
+        {...installStepProps(props)}
         onOpeningSuccess={() => props.saveClickedOffer(offer.id)}
         isOfferOnClick={offer.reward_after === 'click'}
-        activeStore={props.activeStore}
-        isOfferAvailable={props.isOfferAvailable}
         isSelectedOfferOpened={props.isSelectedOfferOpened}
-        isSelectedOfferTextCopied={props.isSelectedOfferTextCopied}
-        setTextCopiedOfferId={props.setTextCopiedOfferId}
-        clearTextCopiedOfferId={props.clearTextCopiedOfferId}
-        sendPostback={props.sendPostback}
-        sendSuccessOpenEvent={props.sendSuccessOpenEvent}
-        setSelectedOfferInstallation={props.setSelectedOfferInstallation}
-        setCheckInstallToBeAble={props.setCheckInstallToBeAble}
-        abilityCheckInstall={props.abilityCheckInstall}
-        goToOffersList={props.goToOffersList}
-        onError={props.onError}
-        onOpenChangeAppleIdGuide={props.onOpenChangeAppleIdGuide}
-        isForeignOffersCompletedBeforeForCountry={
-          props.isForeignOffersCompletedBeforeForCountry
-        }
       />
     </OfferStep>
   );

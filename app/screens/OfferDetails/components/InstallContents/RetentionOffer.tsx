@@ -5,6 +5,7 @@ import type { OfferContentProps } from '../../../OfferDetails/contents';
 import OfferStep from '../OfferStep';
 import { retentionDaySteps } from './decisions';
 import InstallStep from './InstallStep';
+import { installStepProps } from './installStepProps';
 import LaunchStep from './LaunchStep';
 
 /** The task of a retention offer: install the app, then launch it on the given days. */
@@ -33,32 +34,8 @@ export default function RetentionOffer(props: OfferContentProps) {
       >
         {offerExecution ? null : (
           <InstallStep
-            id={offer.id}
-            query={offer.search_term}
-            position={offer.app_position}
-            buttonText={offer.button_text}
-            bundleId={offer.bundle_id}
-            country={offer.country}
-            geoInfo={offer.geolocation_info}
-            onOpenURL={() => offerActions.open(offer)}
-            onOpeningError={offerActions.onOpeningError}
+            {...installStepProps(props)}
             originalCountry={props.originalCountry}
-            activeStore={props.activeStore}
-            isOfferAvailable={isOfferAvailable}
-            isSelectedOfferTextCopied={props.isSelectedOfferTextCopied}
-            setTextCopiedOfferId={props.setTextCopiedOfferId}
-            clearTextCopiedOfferId={props.clearTextCopiedOfferId}
-            sendPostback={props.sendPostback}
-            sendSuccessOpenEvent={props.sendSuccessOpenEvent}
-            setSelectedOfferInstallation={props.setSelectedOfferInstallation}
-            setCheckInstallToBeAble={props.setCheckInstallToBeAble}
-            abilityCheckInstall={props.abilityCheckInstall}
-            goToOffersList={props.goToOffersList}
-            onError={props.onError}
-            onOpenChangeAppleIdGuide={props.onOpenChangeAppleIdGuide}
-            isForeignOffersCompletedBeforeForCountry={
-              props.isForeignOffersCompletedBeforeForCountry
-            }
           />
         )}
       </OfferStep>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Button from '../../../../components/Button';
-import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
 import { packagedPicture } from '../../../../services/packagedPicture';
+import PicturePopup from '../PicturePopup';
 import styles from '../popupStyles';
 
 export interface PushSubscriptionPopupProps {
@@ -15,7 +15,7 @@ export interface PushSubscriptionPopupProps {
 
 const picture = packagedPicture('push_notifications_image');
 
-/** Asks the user to turn notifications on. Its texts follow the system's text size. */
+/** Asks the user to turn notifications on. */
 export default function PushSubscriptionPopup({
   visible,
   isDisabled,
@@ -23,44 +23,32 @@ export default function PushSubscriptionPopup({
   onSubscribe,
 }: PushSubscriptionPopupProps) {
   return (
-    <Modal visible={visible} onClose={onDismiss}>
-      <View testID="push-subscription-popup" style={styles.content}>
-        <Text
-          style={styles.title}
-          allowFontScaling
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-        >
-          {t('push_notifications_popup.title')}
-        </Text>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <Text
-          style={styles.description}
-          allowFontScaling
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
-          {t('push_notifications_popup.description')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            theme="green"
-            containerStyle={styles.sideButton}
-            title={t('push_notifications_popup.subscribe')}
-            disabled={isDisabled}
-            onPress={onSubscribe}
-          />
-          <Button
-            theme="grey"
-            containerStyle={styles.sideButton}
-            title={t('push_notifications_popup.not_now')}
-            disabled={isDisabled}
-            onPress={onDismiss}
-          />
-        </View>
+    <PicturePopup
+      testID="push-subscription-popup"
+      visible={visible}
+      onClose={onDismiss}
+      title={t('push_notifications_popup.title')}
+      titleLines={2}
+      picture={picture}
+      description={t('push_notifications_popup.description')}
+      descriptionMinScale={0.7}
+    >
+      <View style={styles.buttons}>
+        <Button
+          theme="green"
+          containerStyle={styles.sideButton}
+          title={t('push_notifications_popup.subscribe')}
+          disabled={isDisabled}
+          onPress={onSubscribe}
+        />
+        <Button
+          theme="grey"
+          containerStyle={styles.sideButton}
+          title={t('push_notifications_popup.not_now')}
+          disabled={isDisabled}
+          onPress={onDismiss}
+        />
       </View>
-    </Modal>
+    </PicturePopup>
   );
 }

@@ -1,0 +1,2 @@
+export { default } from './PicturePopup';
+export type { PicturePopupProps } from './PicturePopup';
