@@ -1,7 +1,7 @@
-import { closePopups, visible } from './offersScenarios';
 import { deepStrictEqual } from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { registerDevice } from './knownDevice';
+import { openOffersList } from './offersList';
+import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
@@ -11,22 +11,11 @@ const BALANCE_BUILD_TYPES = ['android', 'ferlix-ios'];
 
 /** A known device on the balance tab, its figures loaded, then the phone way's form. */
 async function openPhoneForm(
-  page: Page,
-  baseUrl: string,
-  origin: string,
-  buildType: string,
-  screenshot: (name: string) => Promise<void>,
-  prefix = buildType,
+  context: ScenarioContext,
+  prefix = context.buildType,
 ): Promise<number> {
-  const deviceId = await registerDevice(origin, buildType);
-  await page.addInitScript(id => {
-    localStorage.setItem('native-device-id', id);
-  }, deviceId);
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-balance').waitFor({ timeout: START_UP_MS });
-  // the offers list's pop-ups cover the tab bar until closed
-  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
-  await closePopups(page);
+  const { page, screenshot } = context;
+  await openOffersList(context);
   await page.getByTestId('tab-balance').click();
   await page.getByTestId('withdrawal-ways').waitFor({ timeout: START_UP_MS });
   const available = await availableFigure(page);
@@ -59,14 +48,9 @@ function roads(buildType: string): Scenario[] {
     {
       name: `${buildType}: a phone withdrawal is accepted and lowers the balance`,
       buildType,
-      async run({ page, baseUrl, standIn, screenshot }) {
-        const before = await openPhoneForm(
-          page,
-          baseUrl,
-          standIn.origin,
-          buildType,
-          screenshot,
-        );
+      async run(context) {
+        const { page, standIn, screenshot } = context;
+        const before = await openPhoneForm(context);
         await fillPhoneForm(page, '10');
         await screenshot(`${buildType}-phone-form-filled`);
         await page.getByTestId('withdrawal-submit').click();
@@ -102,19 +86,13 @@ function roads(buildType: string): Scenario[] {
     {
       name: `${buildType}: a refused amount shows the server's text under the amount`,
       buildType,
-      async run({ page, baseUrl, standIn, screenshot }) {
+      async run(context) {
+        const { page, standIn, screenshot } = context;
         standIn.server.override('POST', '/api/v1/my/withdrawal', {
           status: 422,
           body: { errors: { amount: ['Сумма превышает дневной лимит'] } },
         });
-        await openPhoneForm(
-          page,
-          baseUrl,
-          standIn.origin,
-          buildType,
-          screenshot,
-          `${buildType}-refusal`,
-        );
+        await openPhoneForm(context, `${buildType}-refusal`);
         await fillPhoneForm(page, '100');
         await page.getByTestId('withdrawal-submit').click();
         await page.getByText('Сумма превышает дневной лимит').waitFor();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { root } from '../previewStack';
+import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
 
 // The widget kit page (/?kit) for one Android and one iOS build of different editions.
@@ -174,47 +175,33 @@ async function exerciseComposites(page: Page, name: string): Promise<void> {
   await page.getByTestId('weekly-activity').waitFor({ state: 'detached' });
 }
 
+/** The kit's builds, each with the phone number as its mask writes it. */
+const KIT_BUILDS = [
+  // an English-language browser: the English phone mask has no blanks
+  { buildType: 'android', label: 'android (kestrio)', phone: '+79161234567' },
+  // the iOS builds speak Russian on every device
+  { buildType: 'ferlix-ios', label: 'ferlix-ios', phone: '+7 916 123 45 67' },
+];
+
 export const kitScenarios: Scenario[] = [
-  {
-    name: 'kit page composites: android (kestrio)',
-    buildType: 'android',
-    async run({ page, baseUrl }) {
+  ...KIT_BUILDS.map(({ buildType, label }) => ({
+    name: `kit page composites: ${label}`,
+    buildType,
+    async run({ page, baseUrl }: ScenarioContext) {
       await serveOfferIcons(page);
       await page.goto(`${baseUrl}?kit`);
-      await exerciseComposites(page, 'kit-android');
+      await exerciseComposites(page, `kit-${buildType}`);
     },
-  },
-  {
-    name: 'kit page composites: ferlix-ios',
-    buildType: 'ferlix-ios',
-    async run({ page, baseUrl }) {
-      await serveOfferIcons(page);
+  })),
+  ...KIT_BUILDS.map(({ buildType, label, phone }) => ({
+    name: `kit page: ${label}`,
+    buildType,
+    async run({ page, baseUrl, screenshot }: ScenarioContext) {
       await page.goto(`${baseUrl}?kit`);
-      await exerciseComposites(page, 'kit-ferlix-ios');
-    },
-  },
-  {
-    name: 'kit page: android (kestrio)',
-    buildType: 'android',
-    async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?kit`);
-      // an English-language browser: the English phone mask has no blanks
-      await exerciseKit(page, '+79161234567');
+      await exerciseKit(page, phone);
       await page.getByTestId('toast-text').waitFor({ state: 'detached' });
       await showWholePage(page);
-      await screenshot('kit-android');
+      await screenshot(`kit-${buildType}`);
     },
-  },
-  {
-    name: 'kit page: ferlix-ios',
-    buildType: 'ferlix-ios',
-    async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?kit`);
-      // the iOS builds speak Russian on every device
-      await exerciseKit(page, '+7 916 123 45 67');
-      await page.getByTestId('toast-text').waitFor({ state: 'detached' });
-      await showWholePage(page);
-      await screenshot('kit-ferlix-ios');
-    },
-  },
+  })),
 ];

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { expectedSignature } from '../../dev-server/server';
 import { appIdOf, DEVELOPMENT_SIGNATURE_SECRET } from '../previewStack';
+import type { ScenarioContext } from './run';
 
 /** Confirms a device with the stand-in server, as an earlier run of the app would have; gives its id. */
 export async function registerDevice(
@@ -28,4 +29,19 @@ export async function registerDevice(
     throw new Error(`the stand-in confirmed no device (${response.status})`);
   }
   return body.device_token;
+}
+
+/** Opens the preview as a device the stand-in server already knows, as on a later launch. */
+export async function openAsKnownDevice({
+  page,
+  baseUrl,
+  standIn,
+  buildType,
+}: ScenarioContext): Promise<void> {
+  const deviceId = await registerDevice(standIn.origin, buildType);
+  // the preview's native device-id stand-in keeps the id where a phone would
+  await page.addInitScript(id => {
+    localStorage.setItem('native-device-id', id);
+  }, deviceId);
+  await page.goto(baseUrl);
 }

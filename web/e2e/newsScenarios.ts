@@ -1,7 +1,5 @@
-import { closePopups, visible } from './offersScenarios';
 import type { Page } from 'playwright-core';
-import { registerDevice } from './knownDevice';
-import type { ScenarioContext } from './run';
+import { openOffersList } from './offersList';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
@@ -9,23 +7,6 @@ const START_UP_MS = 30000;
 interface PreviewApp {
   stores: typeof import('../../app/stores').stores;
   selectNews: typeof import('../../app/actions/flowActions').selectNews;
-}
-
-/** Starts the preview on a device the stand-in server already knows, at the offers tab. */
-async function openOffersTab({
-  page,
-  baseUrl,
-  standIn,
-  buildType,
-}: ScenarioContext) {
-  const deviceId = await registerDevice(standIn.origin, buildType);
-  await page.addInitScript(id => {
-    localStorage.setItem('native-device-id', id);
-  }, deviceId);
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-offers').waitFor({ timeout: START_UP_MS });
-  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
-  await closePopups(page);
 }
 
 function openScene(page: Page, scene: string): Promise<void> {
@@ -44,7 +25,7 @@ export const newsScenarios: Scenario[] = [
     buildType: BUILD_TYPE,
     async run(context) {
       const { page, screenshot } = context;
-      await openOffersTab(context);
+      await openOffersList(context);
       const tile = page.getByTestId('news-tile').first();
       const listShown = await tile
         .waitFor({ timeout: START_UP_MS })
@@ -84,7 +65,7 @@ export const newsScenarios: Scenario[] = [
     buildType: BUILD_TYPE,
     async run(context) {
       const { page, screenshot } = context;
-      await openOffersTab(context);
+      await openOffersList(context);
       await openScene(page, 'offers/partners');
       // the list comes from the stand-in server once the scene has opened
       await page.getByTestId('partner-row').nth(1).waitFor();
@@ -108,7 +89,7 @@ export const newsScenarios: Scenario[] = [
     buildType: BUILD_TYPE,
     async run(context) {
       const { page, screenshot } = context;
-      await openOffersTab(context);
+      await openOffersList(context);
       await openScene(page, 'offers/idfa-instructions');
       await page.getByTestId('idfa-support-button').waitFor();
       await screenshot('idfa-instructions');
@@ -121,7 +102,7 @@ export const newsScenarios: Scenario[] = [
     buildType: BUILD_TYPE,
     async run(context) {
       const { page, screenshot } = context;
-      await openOffersTab(context);
+      await openOffersList(context);
       await openScene(page, 'offers/appleid-instructions');
       for (let step = 1; step <= 4; step += 1) {
         const pageOfGuide = page.getByTestId(`apple-id-step-${step}`);

@@ -1,41 +1,17 @@
-import type { Page } from 'playwright-core';
-import { registerDevice } from './knownDevice';
+import { openOffersList, visible } from './offersList';
 import type { Scenario } from './scenarios';
-
-const START_UP_MS = 30000;
 
 // One Android and one iOS build, of different editions.
 const OFFERS_BUILD_TYPES = ['android', 'ferlix-ios'];
-
-export const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
-
-/** Pop-ups over the list (the attendance bonus, the push ask) are closed as a user would: by their last button. */
-export async function closePopups(page: Page): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    const card = visible(page, 'modal-card');
-    if (!(await card.isVisible())) {
-      return;
-    }
-    await card.getByRole('button').last().click();
-    await page.waitForTimeout(600);
-  }
-}
 
 function roads(buildType: string): Scenario[] {
   return [
     {
       name: `${buildType}: the offers tab, an offer's details and back`,
       buildType,
-      async run({ page, baseUrl, standIn, screenshot }) {
-        const deviceId = await registerDevice(standIn.origin, buildType);
-        await page.addInitScript(id => {
-          localStorage.setItem('native-device-id', id);
-        }, deviceId);
-        await page.goto(baseUrl);
-        await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
-        await page.waitForTimeout(1000);
-        await closePopups(page);
+      async run(context) {
+        const { page, screenshot } = context;
+        await openOffersList(context);
 
         // a running countdown: its text moves within a couple of seconds
         const timer = visible(page, 'timer');

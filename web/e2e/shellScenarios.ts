@@ -1,4 +1,4 @@
-import { registerDevice } from './knownDevice';
+import { openAsKnownDevice } from './knownDevice';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
@@ -22,13 +22,9 @@ function roads(buildType: string): Scenario[] {
     {
       name: `${buildType}: a known device reaches the offers tab`,
       buildType,
-      async run({ page, baseUrl, standIn, screenshot }) {
-        const deviceId = await registerDevice(standIn.origin, buildType);
-        // the preview's native device-id stand-in keeps the id where a phone would
-        await page.addInitScript(id => {
-          localStorage.setItem('native-device-id', id);
-        }, deviceId);
-        await page.goto(baseUrl);
+      async run(context) {
+        const { page, screenshot } = context;
+        await openAsKnownDevice(context);
         await page
           .getByTestId('scene-offers/list')
           .waitFor({ timeout: START_UP_MS });

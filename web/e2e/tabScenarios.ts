@@ -1,67 +1,58 @@
-import { registerDevice } from './knownDevice';
-import { closePopups, visible } from './offersScenarios';
+import { openOffersList } from './offersList';
 import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
+const BUILD_TYPE = 'android';
+
+type Tab = 'friends' | 'profile';
 
 /** A known device started into the main menu, then switched to `tab`. */
-async function openTab(
-  { page, baseUrl, standIn }: ScenarioContext,
-  buildType: string,
-  tab: 'friends' | 'profile',
-) {
-  const deviceId = await registerDevice(standIn.origin, buildType);
-  await page.addInitScript(id => {
-    localStorage.setItem('native-device-id', id);
-  }, deviceId);
-  await page.goto(baseUrl);
-  await page.getByTestId('scene-offers/list').waitFor({ timeout: START_UP_MS });
-  // the list's pop-ups (the push ask, the attendance bonus) cover the tab bar until closed
-  await visible(page, 'offer-sections').waitFor({ timeout: START_UP_MS });
-  await closePopups(page);
-  await page.getByTestId(`tab-${tab}`).click();
+async function openTab(context: ScenarioContext, tab: Tab) {
+  await openOffersList(context);
+  await context.page.getByTestId(`tab-${tab}`).click();
 }
 
+/** A tab, the parts that show it has loaded, and the screenshot taken then. */
+const tabsShown: { name: string; tab: Tab; parts: string[]; shot: string }[] = [
+  {
+    name: 'the friends tab shows the promo code, the stories and the figures',
+    tab: 'friends',
+    parts: ['promo-code-block', 'referral-statistics'],
+    shot: 'friends-tab',
+  },
+  {
+    name: 'the profile tab shows the profile, the levels and the settings',
+    tab: 'profile',
+    parts: ['profile-details', 'levels-pages'],
+    shot: 'profile-tab',
+  },
+];
+
 export const tabScenarios: Scenario[] = [
-  {
-    name: 'android: the friends tab shows the promo code, the stories and the figures',
-    buildType: 'android',
-    async run(context) {
-      await openTab(context, 'android', 'friends');
-      const { page, screenshot } = context;
-      await page
-        .getByTestId('promo-code-block')
-        .waitFor({ timeout: START_UP_MS });
-      await page.getByTestId('referral-statistics').waitFor();
-      await screenshot('android-friends-tab');
+  ...tabsShown.map(({ name, tab, parts, shot }) => ({
+    name: `${BUILD_TYPE}: ${name}`,
+    buildType: BUILD_TYPE,
+    async run(context: ScenarioContext) {
+      await openTab(context, tab);
+      for (const part of parts) {
+        await context.page.getByTestId(part).waitFor({ timeout: START_UP_MS });
+      }
+      await context.screenshot(`${BUILD_TYPE}-${shot}`);
     },
-  },
+  })),
   {
-    name: 'android: the profile tab shows the profile, the levels and the settings',
-    buildType: 'android',
+    name: `${BUILD_TYPE}: a FAQ answer opens from the profile`,
+    buildType: BUILD_TYPE,
     async run(context) {
-      await openTab(context, 'android', 'profile');
-      const { page, screenshot } = context;
-      await page
-        .getByTestId('profile-details')
-        .waitFor({ timeout: START_UP_MS });
-      await page.getByTestId('levels-pages').waitFor();
-      await screenshot('android-profile-tab');
-    },
-  },
-  {
-    name: 'android: a FAQ answer opens from the profile',
-    buildType: 'android',
-    async run(context) {
-      await openTab(context, 'android', 'profile');
+      await openTab(context, 'profile');
       const { page, screenshot } = context;
       await page
         .getByTestId('settings-support')
         .click({ timeout: START_UP_MS });
       await page.getByTestId('faq-row').first().click({ timeout: START_UP_MS });
       await page.getByTestId('faq-answer').waitFor();
-      await screenshot('android-faq-answer');
+      await screenshot(`${BUILD_TYPE}-faq-answer`);
     },
   },
 ];
