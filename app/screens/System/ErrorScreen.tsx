@@ -1,23 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../components/Button';
+import { StyleSheet } from 'react-native';
 import { isTestBuild } from '../../config/buildType';
 import { appEmailAddress } from '../../config/links';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
 import { stores } from '../../stores';
-import { baseFontSize, theme } from '../../theme';
-import { StackedGradients } from './StackedGradients';
+import { GradientNotice } from './GradientNotice';
 
 const text = scoped('errors');
-const { update } = theme.colors;
-const layers = [
-  { colors: update.firstGradient, angle: 151 },
-  { colors: update.secondGradient, angle: 29 },
-  { colors: update.thirdGradient },
-];
 
 /** The support mail about a failed start, carrying the failure and the user's promo code. */
 export function supportMailLink(error: string, promoCode: string): string {
@@ -53,39 +45,19 @@ export const ErrorScreen = observer(function ErrorScene() {
     });
   }, []);
   return (
-    <View style={styles.screen} testID="error-screen">
-      <StackedGradients layers={layers} />
-      <Text style={styles.title}>{text('.title')}</Text>
-      {error ? <Text style={styles.message}>{error}</Text> : null}
-      <Button
-        title={text('.button') ?? ''}
-        theme="white"
-        onPress={onButtonPress}
-        style={styles.button}
-        buttonStyle={styles.button}
-      />
-    </View>
+    <GradientNotice
+      testID="error-screen"
+      style={styles.screen}
+      title={text('.title')}
+      titleStyle={styles.title}
+      message={error}
+      buttonTitle={text('.button') ?? ''}
+      onPress={onButtonPress}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: theme.fonts.main,
-    fontSize: baseFontSize * 1.6,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.buttonText,
-    marginHorizontal: 40,
-  },
-  message: {
-    fontFamily: theme.fonts.main,
-    fontSize: baseFontSize,
-    lineHeight: 20,
-    marginHorizontal: 40,
-    marginTop: 16,
-    textAlign: 'center',
-    color: theme.colors.buttonText,
-  },
-  button: { width: 180, height: 45, marginTop: 32 },
+  title: { marginHorizontal: 40 },
 });

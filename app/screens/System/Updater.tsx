@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../components/Button';
+import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import type { ApplicationStore } from '../../stores/application';
-import { baseFontSize, theme } from '../../theme';
-import { StackedGradients } from './StackedGradients';
-
-const { update } = theme.colors;
-const layers = [
-  { colors: update.firstGradient, angle: 151 },
-  { colors: update.secondGradient, angle: 29 },
-  { colors: update.thirdGradient },
-];
+import { GradientNotice } from './GradientNotice';
 
 interface Props {
   applicationStore: ApplicationStore;
@@ -40,19 +31,15 @@ export const Updater = observer(function UpdaterOverlay({
     }
   };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="updater">
-      <StackedGradients layers={layers} />
-      <Text style={styles.title}>{t('updater.title')}</Text>
-      <Text style={styles.message}>{t('updater.message')}</Text>
-      <Button
-        title={t('updater.buttonText') ?? ''}
-        theme="white"
-        loading={isUpdating}
-        onPress={onPress}
-        style={styles.button}
-        buttonStyle={styles.button}
-      />
-    </View>
+    <GradientNotice
+      testID="updater"
+      style={[StyleSheet.absoluteFill, styles.overlay]}
+      title={t('updater.title')}
+      message={t('updater.message')}
+      buttonTitle={t('updater.buttonText') ?? ''}
+      loading={isUpdating}
+      onPress={onPress}
+    />
   );
 });
 
@@ -61,21 +48,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    fontFamily: theme.fonts.main,
-    fontSize: baseFontSize * 1.6,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.buttonText,
-  },
-  message: {
-    fontFamily: theme.fonts.main,
-    fontSize: baseFontSize,
-    lineHeight: 20,
-    marginHorizontal: 40,
-    marginTop: 16,
-    textAlign: 'center',
-    color: theme.colors.buttonText,
-  },
-  button: { width: 180, height: 45, marginTop: 32 },
 });

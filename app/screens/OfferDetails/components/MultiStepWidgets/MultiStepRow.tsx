@@ -6,27 +6,19 @@ import {
   OfferReward,
   type OfferRewardType,
 } from '../../../Offers/components/Offer/OfferReward';
-import type { TimerStatus } from '../MultiSteps/decisions';
-import ActionPanel from './ActionPanel';
+import ActionPanel, { type ActionPanelProps } from './ActionPanel';
 import StepIndexBadge from './StepIndexBadge';
 import styles from './styles';
 
-const doNothing = () => undefined;
 const { multistep } = theme.colors;
 
-export interface MultiStepRowProps {
+export interface MultiStepRowProps extends Omit<
+  ActionPanelProps,
+  'containerStyle'
+> {
   text: string;
   index?: number;
-  type: string;
   reward?: string | number | null;
-  image?: string | null;
-  action?: () => void;
-  actionText?: string;
-  isActionLoading?: boolean;
-  timerValue?: number;
-  timerStatus?: TimerStatus;
-  showActionButton?: boolean;
-  isActionDisabled?: boolean;
   line?: boolean;
   testID?: string;
 }
@@ -48,19 +40,12 @@ function rewardType(type: string): OfferRewardType {
 export default function MultiStepRow({
   text,
   index,
-  type,
   reward,
-  image,
-  action = doNothing,
-  actionText = '',
-  isActionLoading = false,
-  timerValue = 0,
-  timerStatus = 'undefined',
-  showActionButton = true,
-  isActionDisabled = false,
   line = false,
   testID,
+  ...panel
 }: MultiStepRowProps) {
+  const { type } = panel;
   const colour = textColour(type);
   const markdownStyles = useMemo(
     () => ({
@@ -93,17 +78,7 @@ export default function MultiStepRow({
             <OfferReward reward={reward} type={rewardType(type)} />
           ) : null}
         </View>
-        <ActionPanel
-          type={type}
-          image={image}
-          action={action}
-          actionText={actionText}
-          isActionLoading={isActionLoading}
-          timerValue={timerValue}
-          timerStatus={timerStatus}
-          showActionButton={showActionButton}
-          isActionDisabled={isActionDisabled}
-        />
+        <ActionPanel {...panel} />
       </View>
     </View>
   );

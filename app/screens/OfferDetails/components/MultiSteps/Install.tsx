@@ -1,14 +1,10 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { scoped, t } from '../../../../i18n';
 import { copyToClipboard } from '../../../../services/clipboard';
 import { clipboardMatches } from '../InstallContents/decisions';
-import {
-  blockStyles,
-  MultiStepBlockTitle,
-  MultiStepRow,
-} from '../MultiStepWidgets';
+import { MultiStepBlockFrame, MultiStepRow } from '../MultiStepWidgets';
 import { failureText, type BlockProps } from './blockProps';
 import { installStatus, sumRewards } from './decisions';
 import { useBusy } from './useBusy';
@@ -111,19 +107,13 @@ export default function Install(props: BlockProps) {
     !query || props.isSelectedOfferTextCopied || isOfferClicked;
   let number = 0;
   return (
-    <View
+    <MultiStepBlockFrame
       testID="multistep-install"
-      style={[
-        blockStyles.block,
-        status === 'disabled' ? blockStyles.blockDark : null,
-      ]}
+      status={status}
+      title={block.block_title}
+      reward={reward}
+      line={status === 'active'}
     >
-      <MultiStepBlockTitle
-        stepStatus={status}
-        title={block.block_title}
-        stepReward={reward}
-        line={status === 'active'}
-      />
       {status === 'active' ? (
         <>
           {query ? (
@@ -173,6 +163,6 @@ export default function Install(props: BlockProps) {
           ) : null}
         </>
       ) : null}
-    </View>
+    </MultiStepBlockFrame>
   );
 }

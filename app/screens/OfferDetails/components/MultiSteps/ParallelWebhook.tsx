@@ -1,10 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { scoped } from '../../../../i18n';
 import {
   ActionPanel,
   blockStyles,
-  MultiStepBlockTitle,
+  MultiStepBlockFrame,
   MultiStepRow,
 } from '../MultiStepWidgets';
 import { failureText, type BlockProps } from './blockProps';
@@ -50,18 +49,12 @@ export default function ParallelWebhook(props: BlockProps) {
   };
 
   return (
-    <View
+    <MultiStepBlockFrame
       testID="multistep-parallel"
-      style={[
-        blockStyles.block,
-        status === 'disabled' ? blockStyles.blockDark : null,
-      ]}
+      status={status}
+      title={block.block_title}
+      reward={sumRewards(actions)}
     >
-      <MultiStepBlockTitle
-        stepStatus={status}
-        title={block.block_title}
-        stepReward={sumRewards(actions)}
-      />
       <ActionPanel
         type={status}
         actionText={texts('.launch_action')}
@@ -83,6 +76,6 @@ export default function ParallelWebhook(props: BlockProps) {
             />
           ))
         : null}
-    </View>
+    </MultiStepBlockFrame>
   );
 }

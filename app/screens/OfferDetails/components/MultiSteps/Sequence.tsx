@@ -1,12 +1,7 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 import type { Substep } from '../../../../api/types';
 import { scoped, t } from '../../../../i18n';
-import {
-  blockStyles,
-  MultiStepBlockTitle,
-  MultiStepRow,
-} from '../MultiStepWidgets';
+import { MultiStepBlockFrame, MultiStepRow } from '../MultiStepWidgets';
 import { failureText, type BlockProps } from './blockProps';
 import {
   countdownOf,
@@ -147,19 +142,13 @@ export default function Sequence(props: BlockProps) {
     props.isFirstStep,
   );
   return (
-    <View
+    <MultiStepBlockFrame
       testID="multistep-sequence"
-      style={[
-        blockStyles.block,
-        status === 'disabled' ? blockStyles.blockDark : null,
-      ]}
+      status={status}
+      title={block.block_title}
+      reward={sumRewards(block.substeps)}
+      line={status === 'active'}
     >
-      <MultiStepBlockTitle
-        stepStatus={status}
-        title={block.block_title}
-        stepReward={sumRewards(block.substeps)}
-        line={status === 'active'}
-      />
       {status === 'active'
         ? block.substeps.map((substep, index) => (
             <SubstepRow
@@ -171,6 +160,6 @@ export default function Sequence(props: BlockProps) {
             />
           ))
         : null}
-    </View>
+    </MultiStepBlockFrame>
   );
 }
