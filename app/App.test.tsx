@@ -1,21 +1,9 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { Rendering } from '../test/withBuild';
-import { withBuild as withFreshBuild } from '../test/withBuild';
+import { withAppBuild } from '../test/withAppBuild';
 
 // the first render of the whole app is slow on a busy machine
 jest.setTimeout(30000);
-
-/** A case in a fresh build; the offer timers that the offers list starts are stopped when it ends. */
-const withBuild: typeof withFreshBuild = (options, body) =>
-  withFreshBuild(options, async rendering => {
-    try {
-      return await body(rendering);
-    } finally {
-      (
-        require('./stores') as typeof import('./stores')
-      ).stores.offers.stopTimeUpdates();
-    }
-  });
 
 type Scene = 'onboarding' | 'main-menu' | 'error';
 
@@ -72,7 +60,7 @@ function testIdsInOrder(
 
 describe('App', () => {
   it('shows the app once the scene is known and the animation has ended, scene first', () =>
-    withBuild({}, async rendering => {
+    withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
       const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
@@ -86,7 +74,7 @@ describe('App', () => {
     }));
 
   it('keeps the ended animation up until the scene is known, animation first', () =>
-    withBuild({}, async rendering => {
+    withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
       const { App, startUp, onEnterApp } = loadApp();
       render(<App />);
@@ -100,7 +88,7 @@ describe('App', () => {
     }));
 
   it('starts on the scene an answer routed to during start-up', () =>
-    withBuild({}, async rendering => {
+    withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
       const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
@@ -113,7 +101,7 @@ describe('App', () => {
     }));
 
   it('starts on the scene an answer routed to while the animation still played', () =>
-    withBuild({}, async rendering => {
+    withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
       const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);
@@ -126,7 +114,7 @@ describe('App', () => {
     }));
 
   it('reaches the error scene when start-up itself fails', () =>
-    withBuild({ locale: 'en-US' }, async rendering => {
+    withAppBuild({ locale: 'en-US' }, async rendering => {
       const { render, screen, act } = rendering;
       const { App, startUp, onEnterApp } = loadApp();
       render(<App />);
@@ -137,7 +125,7 @@ describe('App', () => {
     }));
 
   it('draws the layers in order over the navigator', () =>
-    withBuild(
+    withAppBuild(
       { buildType: 'android', config: { ALLOW_RESET: '1' } },
       async rendering => {
         const { render, screen, act } = rendering;
@@ -172,7 +160,7 @@ describe('App', () => {
     ));
 
   it('shows a banner text only once the app is shown', () =>
-    withBuild({}, async rendering => {
+    withAppBuild({}, async rendering => {
       const { render, screen, act, fireEvent, waitFor } = rendering;
       const { App, stores, startUp, onEnterApp } = loadApp();
       render(<App />);

@@ -7,7 +7,8 @@ import type * as AnalyticsModule from '../app/services/analytics';
 import type * as MobxModule from 'mobx';
 import type * as I18nModule from '../app/i18n';
 import type { RecordedRequest } from '../dev-server/server';
-import type { StandInForTests } from './standInServer';
+import type { BuildOptions } from './loadWithBuild';
+import { setUpStandInServer, type StandInForTests } from './standInServer';
 import type { Rendering } from './withBuild';
 
 export const BALANCE_DEVICE_ID = 'stand-in-device-1';
@@ -19,6 +20,33 @@ export type WayFlag =
   | 'isEnabledYadWithdrawal'
   | 'isEnabledWmWithdrawal'
   | 'isEnabledGiftCardWithdrawal';
+
+/** Every way's flag: a build with all the withdrawal ways switched on. */
+export const ALL_WAYS: WayFlag[] = [
+  'isEnabledPhoneWithdrawal',
+  'isEnabledQiwiWithdrawal',
+  'isEnabledYadWithdrawal',
+  'isEnabledWmWithdrawal',
+  'isEnabledGiftCardWithdrawal',
+];
+
+/**
+ * A new stand-in server for each test, and the build that talks to it (android unless `options` say
+ * otherwise). Call it at the top level of a test file.
+ */
+export function setUpBalanceStandIn(
+  options: Omit<BuildOptions, 'config'> = {},
+) {
+  const standIn = setUpStandInServer({ perTest: true });
+  return {
+    standIn,
+    build: (): BuildOptions => ({
+      buildType: 'android',
+      ...options,
+      config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
+    }),
+  };
+}
 
 export interface BalanceApp {
   stores: StoresModule.Stores;

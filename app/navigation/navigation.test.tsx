@@ -1,20 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { withBuild as withFreshBuild } from '../../test/withBuild';
+import { withAppBuild } from '../../test/withAppBuild';
 
 // the first render of the whole tree is slow on a busy machine
 jest.setTimeout(30000);
-
-/** A case in a fresh build; the offer timers that the offers list starts are stopped when it ends. */
-const withBuild: typeof withFreshBuild = (options, body) =>
-  withFreshBuild(options, async rendering => {
-    try {
-      return await body(rendering);
-    } finally {
-      (
-        require('../stores') as typeof import('../stores')
-      ).stores.offers.stopTimeUpdates();
-    }
-  });
 
 function loadNavigation() {
   return {
@@ -31,7 +19,7 @@ function loadNavigation() {
 
 describe('navigation tree', () => {
   it('records the deepest focused scene and creates tabs when first chosen', () =>
-    withBuild(
+    withAppBuild(
       { buildType: 'android', locale: 'en-US' },
       async ({ render, screen, userEvent, within }) => {
         const { MainNavigator, router } = loadNavigation();
@@ -64,7 +52,7 @@ describe('navigation tree', () => {
     ['technical-works', 'technical-works'],
     ['error', 'error-screen'],
   ])('starting on %s shows that scene alone', (scene, testID) =>
-    withBuild({}, async ({ render, screen }) => {
+    withAppBuild({}, async ({ render, screen }) => {
       const { MainNavigator, router } = loadNavigation();
       render(<MainNavigator initialRoute={scene as 'error'} />);
       expect(await screen.findByTestId(testID)).toBeOnTheScreen();
@@ -74,7 +62,7 @@ describe('navigation tree', () => {
   );
 
   it('lets the partners scene rotate and locks portrait again on leaving it', () =>
-    withBuild({}, async ({ render, screen, act }) => {
+    withAppBuild({}, async ({ render, screen, act }) => {
       const { MainNavigator, router, Orientation } = loadNavigation();
       render(<MainNavigator initialRoute="main-menu" />);
       await screen.findByTestId('scene-offers/list');
@@ -128,7 +116,7 @@ describe('MainTabBar', () => {
   ])(
     'pressing %s emits a cancellable press and navigates only when due',
     (_c, label, prevented, navigations) =>
-      withBuild({}, async ({ render, screen, userEvent }) => {
+      withAppBuild({}, async ({ render, screen, userEvent }) => {
         const { MainTabBar } =
           require('./MainTabBar') as typeof import('./MainTabBar');
         const props = tabBarProps(prevented);
@@ -150,7 +138,7 @@ describe('MainTabBar', () => {
   );
 
   it('a long press only emits the long-press event', () =>
-    withBuild({}, async ({ render, screen, fireEvent }) => {
+    withAppBuild({}, async ({ render, screen, fireEvent }) => {
       const { MainTabBar } =
         require('./MainTabBar') as typeof import('./MainTabBar');
       const props = tabBarProps();

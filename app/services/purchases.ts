@@ -5,17 +5,12 @@ import {
   initConnection,
   type Product,
 } from 'react-native-iap';
+import { StorePriceUnavailable } from './storePriceErrors';
 
-/** Why the store gave no price, when it gave no failure of its own. */
-export type StorePriceProblem =
-  'connection_refused' | 'no_product' | 'no_formatted_price';
-
-export class StorePriceUnavailable extends Error {
-  constructor(readonly problem: StorePriceProblem) {
-    super(`The store gave no price (${problem})`);
-    this.name = 'StorePriceUnavailable';
-  }
-}
+export {
+  StorePriceUnavailable,
+  type StorePriceProblem,
+} from './storePriceErrors';
 
 // Android lists a one-time purchase's price under its offer details; iOS has one price.
 function formattedPriceOf(product: Product): string | undefined {

@@ -5,6 +5,7 @@ import {
   onlyStatuses,
   post,
   transform,
+  type RequestBuilder,
   validateStatus,
   withAuthToken,
   withDevice,
@@ -80,18 +81,30 @@ const withdrawalGiftCards = (deviceId: string, authToken: string) =>
     json,
   );
 
+/** Sends a withdrawal to `endpoint`; a refusal resolves with its field errors as texts. */
+const sendWithdrawal = (
+  deviceId: string,
+  authToken: string,
+  endpoint: RequestBuilder,
+) =>
+  apiCall<WithdrawalResponse>(
+    withDevice(deviceId),
+    withAuthToken(authToken),
+    endpoint,
+    transform(flattenWithdrawalErrors),
+    acceptsRefusals,
+    json,
+  );
+
 const withdrawalRequest = (
   deviceId: string,
   authToken: string,
   request: WithdrawalRequest,
 ) =>
-  apiCall<WithdrawalResponse>(
-    withDevice(deviceId),
-    withAuthToken(authToken),
+  sendWithdrawal(
+    deviceId,
+    authToken,
     post('my/withdrawal', { withdrawal_request: request }),
-    transform(flattenWithdrawalErrors),
-    acceptsRefusals,
-    json,
   );
 
 const withdrawalRequestGiftCards = (
@@ -99,13 +112,10 @@ const withdrawalRequestGiftCards = (
   authToken: string,
   request: WithdrawalRequest,
 ) =>
-  apiCall<WithdrawalResponse>(
-    withDevice(deviceId),
-    withAuthToken(authToken),
+  sendWithdrawal(
+    deviceId,
+    authToken,
     post('gift_card_requests', { gift_card_request: request.additionalParams }),
-    transform(flattenWithdrawalErrors),
-    acceptsRefusals,
-    json,
   );
 
 export const balance = {

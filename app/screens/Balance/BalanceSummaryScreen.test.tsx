@@ -1,22 +1,14 @@
 /// <reference types="node" />
-import { loadBalanceApp, type WayFlag } from '../../../test/balanceScreens';
-import { setUpStandInServer } from '../../../test/standInServer';
+import {
+  ALL_WAYS,
+  loadBalanceApp,
+  setUpBalanceStandIn,
+  type WayFlag,
+} from '../../../test/balanceScreens';
 import { flushPromises } from '../../../test/timers';
 import { withBuild } from '../../../test/withBuild';
 
-const standIn = setUpStandInServer({ perTest: true });
-const build = (buildType = 'android') => ({
-  buildType,
-  config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
-});
-
-const ALL: WayFlag[] = [
-  'isEnabledPhoneWithdrawal',
-  'isEnabledQiwiWithdrawal',
-  'isEnabledYadWithdrawal',
-  'isEnabledWmWithdrawal',
-  'isEnabledGiftCardWithdrawal',
-];
+const { standIn, build } = setUpBalanceStandIn();
 
 type Measured = { measureInWindow: jest.Mock };
 /** The mocked native view behind a rendered element, whose measuring a test answers. */
@@ -36,10 +28,10 @@ function hostInstance(element: {
 
 describe('the withdrawal ways screen', () => {
   it.each<[string, WayFlag[], string[]]>([
-    ['all five', ALL, ['phone', 'qiwi', 'yad', 'giftCard']],
+    ['all five', ALL_WAYS, ['phone', 'qiwi', 'yad', 'giftCard']],
     [
       'all but the phone',
-      ALL.filter(flag => flag !== 'isEnabledPhoneWithdrawal'),
+      ALL_WAYS.filter(flag => flag !== 'isEnabledPhoneWithdrawal'),
       ['qiwi', 'yad', 'giftCard'],
     ],
     ['only WebMoney', ['isEnabledWmWithdrawal'], []],
@@ -109,7 +101,7 @@ describe('the withdrawal ways screen', () => {
         status: 500,
         body: { error: 'Сбой' },
       });
-      const app = loadBalanceApp(rendering, standIn, { flags: ALL });
+      const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
       app.renderTab();
       await rendering.waitFor(() =>
         expect(app.requestsTo('GET', '/my/balance')).toHaveLength(1),
@@ -124,7 +116,7 @@ describe('the withdrawal ways screen', () => {
   it('reports the top of the first row to the tutorial only when it is the phone way', () =>
     withBuild(build(), async rendering => {
       const { screen, waitFor, fireEvent, act } = rendering;
-      const app = loadBalanceApp(rendering, standIn, { flags: ALL });
+      const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
       app.renderTab();
       await waitFor(() =>
         expect(screen.getByTestId('withdrawal-way-phone')).toBeOnTheScreen(),
@@ -150,7 +142,7 @@ describe('the withdrawal ways screen', () => {
     withBuild(build(), async rendering => {
       const { screen, waitFor, userEvent } = rendering;
       const app = loadBalanceApp(rendering, standIn, {
-        flags: ALL,
+        flags: ALL_WAYS,
         user: { phone: '+79161234567' },
       });
       app.renderTab();

@@ -2,18 +2,13 @@
 import { balanceHistory } from '../../../../dev-server/fixtures/balance';
 import {
   loadBalanceApp,
+  setUpBalanceStandIn,
   type BalanceApp,
 } from '../../../../test/balanceScreens';
-import { setUpStandInServer } from '../../../../test/standInServer';
 import { gate } from '../../../../test/timers';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
 
-const standIn = setUpStandInServer({ perTest: true });
-const build = () => ({
-  buildType: 'android',
-  locale: 'ru-RU',
-  config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
-});
+const { standIn, build } = setUpBalanceStandIn({ locale: 'ru-RU' });
 
 async function openHistory(rendering: Rendering): Promise<BalanceApp> {
   const { screen, userEvent } = rendering;

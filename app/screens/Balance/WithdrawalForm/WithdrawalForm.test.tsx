@@ -1,26 +1,15 @@
 /// <reference types="node" />
 import type * as SummaryModule from '../BalanceSummaryScreen';
 import {
+  ALL_WAYS,
   loadBalanceApp,
+  setUpBalanceStandIn,
   type BalanceApp,
-  type WayFlag,
 } from '../../../../test/balanceScreens';
-import { setUpStandInServer } from '../../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
 import type { WithdrawalWayId } from '../../../stores/balance';
 
-const standIn = setUpStandInServer({ perTest: true });
-const build = (buildType = 'android') => ({
-  buildType,
-  config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
-});
-const ALL: WayFlag[] = [
-  'isEnabledPhoneWithdrawal',
-  'isEnabledQiwiWithdrawal',
-  'isEnabledYadWithdrawal',
-  'isEnabledWmWithdrawal',
-  'isEnabledGiftCardWithdrawal',
-];
+const { standIn, build } = setUpBalanceStandIn();
 
 /** The tab drawn with its first balance loaded, then the form of `way` opened as a tap opens it. */
 async function openForm(
@@ -33,7 +22,7 @@ async function openForm(
     : never = {},
 ): Promise<BalanceApp> {
   const { screen, act } = rendering;
-  const app = loadBalanceApp(rendering, standIn, { flags: ALL, user });
+  const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS, user });
   app.renderTab();
   await screen.findByTestId('withdrawal-ways');
   const { chooseWay } =

@@ -2,16 +2,12 @@
 import type * as SummaryModule from '../BalanceSummaryScreen';
 import {
   loadBalanceApp,
+  setUpBalanceStandIn,
   type BalanceApp,
 } from '../../../../test/balanceScreens';
-import { setUpStandInServer } from '../../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
 
-const standIn = setUpStandInServer({ perTest: true });
-const build = () => ({
-  buildType: 'ferlix-ios',
-  config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
-});
+const { standIn, build } = setUpBalanceStandIn({ buildType: 'ferlix-ios' });
 
 /** The gift-card form opened from its row, with its cards loaded (balance 156.25; the third card costs 100). */
 async function openGiftCards(
