@@ -81,42 +81,26 @@ const withdrawalGiftCards = (deviceId: string, authToken: string) =>
     json,
   );
 
-/** Sends a withdrawal to `endpoint`; a refusal resolves with its field errors as texts. */
-const sendWithdrawal = (
-  deviceId: string,
-  authToken: string,
-  endpoint: RequestBuilder,
-) =>
-  apiCall<WithdrawalResponse>(
-    withDevice(deviceId),
-    withAuthToken(authToken),
-    endpoint,
-    transform(flattenWithdrawalErrors),
-    acceptsRefusals,
-    json,
-  );
+/** A withdrawal sender to the endpoint `to` gives; a refusal resolves with its field errors as texts. */
+const withdrawalSender =
+  (to: (request: WithdrawalRequest) => RequestBuilder) =>
+  (deviceId: string, authToken: string, request: WithdrawalRequest) =>
+    apiCall<WithdrawalResponse>(
+      withDevice(deviceId),
+      withAuthToken(authToken),
+      to(request),
+      transform(flattenWithdrawalErrors),
+      acceptsRefusals,
+      json,
+    );
 
-const withdrawalRequest = (
-  deviceId: string,
-  authToken: string,
-  request: WithdrawalRequest,
-) =>
-  sendWithdrawal(
-    deviceId,
-    authToken,
-    post('my/withdrawal', { withdrawal_request: request }),
-  );
+const withdrawalRequest = withdrawalSender(request =>
+  post('my/withdrawal', { withdrawal_request: request }),
+);
 
-const withdrawalRequestGiftCards = (
-  deviceId: string,
-  authToken: string,
-  request: WithdrawalRequest,
-) =>
-  sendWithdrawal(
-    deviceId,
-    authToken,
-    post('gift_card_requests', { gift_card_request: request.additionalParams }),
-  );
+const withdrawalRequestGiftCards = withdrawalSender(request =>
+  post('gift_card_requests', { gift_card_request: request.additionalParams }),
+);
 
 export const balance = {
   summary,
