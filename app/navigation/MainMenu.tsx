@@ -10,9 +10,16 @@ import { BalanceNavigator } from '../screens/Balance';
 
 const Tabs = createBottomTabNavigator();
 
-function tabOptions(
-  label: 'offers' | 'balance' | 'friends' | 'profile',
-): MainTabOptions {
+type TabName = 'offers' | 'balance' | 'friends' | 'profile';
+
+const tabs: { name: TabName; component: React.ComponentType }[] = [
+  { name: 'offers', component: OffersStack },
+  { name: 'balance', component: BalanceNavigator },
+  { name: 'friends', component: FriendsNavigator },
+  { name: 'profile', component: ProfileNavigator },
+];
+
+function tabOptions(label: TabName): MainTabOptions {
   return {
     tabBarLabel: t(`screens.${label}`) ?? '',
     iconName: `tab-bar-${label}`,
@@ -33,26 +40,14 @@ export function MainMenu() {
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={renderTabBar}
     >
-      <Tabs.Screen
-        name="offers"
-        component={OffersStack}
-        options={tabOptions('offers')}
-      />
-      <Tabs.Screen
-        name="balance"
-        component={BalanceNavigator}
-        options={tabOptions('balance')}
-      />
-      <Tabs.Screen
-        name="friends"
-        component={FriendsNavigator}
-        options={tabOptions('friends')}
-      />
-      <Tabs.Screen
-        name="profile"
-        component={ProfileNavigator}
-        options={tabOptions('profile')}
-      />
+      {tabs.map(({ name, component }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={tabOptions(name)}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
