@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closePopups, visible } from './offersScenarios';
+import { closePopups, visible } from './offersList';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
