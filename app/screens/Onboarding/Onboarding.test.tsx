@@ -175,3 +175,23 @@ describe('a confirmation that cannot go on', () => {
     }),
   );
 });
+
+describe('the onboarding look', () => {
+  it.each([
+    ['android', '#ff796c'],
+    ['dovrin-ios', '#532880'],
+    ['ferlix-android', '#0E2087'],
+  ])(
+    'on %s the white main buttons read in the button colour %s',
+    (buildType, color) =>
+      withBuild({ buildType }, ({ render, screen }) => {
+        const { WelcomeScreen } = require('.') as typeof import('.');
+        const { StyleSheet } =
+          require('react-native') as typeof import('react-native');
+        const { t } = require('../../i18n') as typeof import('../../i18n');
+        render(<WelcomeScreen />);
+        const title = screen.getByText(t('onboarding.welcome.button') ?? '');
+        expect(StyleSheet.flatten(title.props.style).color).toBe(color);
+      }),
+  );
+});

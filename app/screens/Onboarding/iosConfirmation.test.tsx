@@ -101,6 +101,62 @@ describe('ConfirmOfferScreen', () => {
       ),
   );
 
+  it('draws the task and step texts in their own size and colour, over the kit defaults', () =>
+    withBuild({ buildType: 'iphone' }, ({ render, screen }) => {
+      const { ConfirmOfferScreen } =
+        require('./OnboardingOffer') as typeof OnboardingOfferModule;
+      const { StyleSheet } =
+        require('react-native') as typeof import('react-native');
+      const { widthPtToDP } =
+        require('../../theme') as typeof import('../../theme');
+      render(<ConfirmOfferScreen {...props} />);
+      const style = (text: string) =>
+        StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(
+        style(
+          'Подтверди устройство, чтобы мы могли начислять тебе вознаграждение за выполненные задания',
+        ),
+      ).toMatchObject({
+        fontSize: widthPtToDP(13, 414),
+        lineHeight: widthPtToDP(18, 414),
+        color: '#425072',
+      });
+      expect(style('Подтверди своё устройство')).toMatchObject({
+        fontSize: widthPtToDP(13, 414),
+        lineHeight: widthPtToDP(20, 414),
+        color: '#3c4a6d',
+      });
+    }));
+
+  it.each([
+    [
+      'the completed step badge',
+      { installComplete: true },
+      'step-badge-completed',
+    ],
+    [
+      'the checked substep box',
+      { installAvailable: true },
+      'substep-profile-checked',
+    ],
+  ])('%s carries the white check at size 8', (_name, change, testID) =>
+    withBuild({ buildType: 'iphone' }, ({ render, screen, within }) => {
+      const { ConfirmOfferScreen } =
+        require('./OnboardingOffer') as typeof OnboardingOfferModule;
+      const { StyleSheet, Text } =
+        require('react-native') as typeof import('react-native');
+      render(<ConfirmOfferScreen {...props} {...change} />);
+      const [glyph] = within(screen.getByTestId(testID)).UNSAFE_getAllByType(
+        Text,
+      );
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+        fontFamily: 'appfont',
+        fontSize: 8,
+        color: '#ffffff',
+      });
+    }),
+  );
+
   it('opens the settings substep 3 s after the profile was opened', () =>
     withBuild({ buildType: 'iphone' }, async ({ render, screen, act }) => {
       startFakeClock();

@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
   mainButtonBox: { width: widthPtToDP(180) },
   mainButton: { height: heightPtToDP(45) },
   // the white button's own title is white
-  mainButtonText: { color: theme.colors.primary, fontWeight: 'bold' },
+  mainButtonText: { color: theme.colors.buttonText, fontWeight: 'bold' },
   confirmationTitle: { marginBottom: 70 },
   link: {
     fontFamily: theme.fonts.main,
@@ -49,7 +49,8 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-  linkBox: { marginTop: 24, padding: 4 },
+  // the padding widens the tap area; the text itself sits 24 under the button
+  linkBox: { marginTop: 20, padding: 4 },
   promoDescription: { width: widthPtToDP(240) },
   promoInput: {
     width: widthPtToDP(240),

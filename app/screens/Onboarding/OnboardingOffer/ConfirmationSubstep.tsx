@@ -41,7 +41,7 @@ export function ConfirmationSubstep({
           testID={completed ? `${testID}-checked` : undefined}
         >
           {completed ? (
-            <Icon name="check-sign" size={7} color="#ffffff" />
+            <Icon name="check-sign" size={8} color="#ffffff" />
           ) : null}
         </View>
         {renderCustomDescription ? (

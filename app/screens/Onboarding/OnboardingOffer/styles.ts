@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
+import type { MarkdownStyles } from '../../../components/Markdown';
 import { theme, widthPtToDP } from '../../../theme';
 
 const dp = (size: number) => widthPtToDP(size, 414);
 const { colors, fonts } = theme;
 
-export const confirmOfferDescMarkdown = {
-  body: {
+// The text entry: it replaces the kit's own, which would otherwise win over the paragraph's
+// and the body's colour and size.
+export const confirmOfferDescMarkdown: MarkdownStyles = {
+  text: {
     fontFamily: fonts.main,
     fontSize: dp(13),
     lineHeight: dp(18),
@@ -13,8 +16,8 @@ export const confirmOfferDescMarkdown = {
   },
 };
 
-export const offerStepDescMarkdown = {
-  body: {
+export const offerStepDescMarkdown: MarkdownStyles = {
+  text: {
     fontFamily: fonts.main,
     fontSize: dp(13),
     lineHeight: dp(20),
