@@ -53,6 +53,7 @@ export function GradientNotice({
         onPress={onPress}
         style={styles.button}
         buttonStyle={styles.button}
+        textStyle={styles.buttonTitle}
       />
     </View>
   );
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     fontSize: baseFontSize * 1.6,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: theme.colors.buttonText,
+    color: theme.colors.readableField,
   },
   message: {
     fontFamily: theme.fonts.main,
@@ -73,7 +74,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     marginTop: 16,
     textAlign: 'center',
-    color: theme.colors.buttonText,
+    color: theme.colors.readableField,
   },
   button: { width: 180, height: 45, marginTop: 32 },
+  // the white button's own title would be white on white
+  buttonTitle: { color: theme.colors.buttonText },
 });

@@ -121,6 +121,39 @@ describe('Updater', () => {
     ));
 });
 
+describe('the notices over the update gradients', () => {
+  it.each(['android', 'dovrin-ios', 'ferlix-android'])(
+    "on %s read white on the gradients, and the white button in the edition's button colour",
+    buildType =>
+      withBuild(
+        { buildType, locale: 'en-US' },
+        async ({ render, screen, act }) => {
+          const { Updater } =
+            require('./Updater') as typeof import('./Updater');
+          const { applicationStore } =
+            require('../../stores/application') as typeof import('../../stores/application');
+          const { theme } =
+            require('../../theme') as typeof import('../../theme');
+          const { t } = require('../../i18n') as typeof import('../../i18n');
+          render(
+            <Updater
+              applicationStore={applicationStore}
+              onUpdate={jest.fn()}
+            />,
+          );
+          act(() => applicationStore.setUserState('update'));
+
+          expect(screen.getByText(t('updater.title') ?? '')).toHaveStyle({
+            color: theme.colors.readableField,
+          });
+          expect(screen.getByText(t('updater.buttonText') ?? '')).toHaveStyle({
+            color: theme.colors.buttonText,
+          });
+        },
+      ),
+  );
+});
+
 describe('ErrorScreen', () => {
   function loadErrorScreen() {
     const { Linking } =
