@@ -47,14 +47,18 @@ const jsxInJs =
   /node_modules\/(react-native-collapsible|react-native-qrcode-svg|@ronradtke\/react-native-markdown-display)\/.*\.js$/;
 // `source={require('./picture.png')}` is how React Native code names a picture; in the browser
 // the bundler would hand over a module record instead of the file's address, so such requires
-// in the app's own code become imports of the file.
+// in the app's own code, and in the libraries published as source, become imports of the file.
+const requiresPicturesInSource = /\/node_modules\/react-native-dropdownalert\//;
 const IMAGE_REQUIRE =
   /\brequire\((['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\)/g;
 const imageRequiresAsImports = {
   name: 'image-requires-as-imports',
   enforce: 'pre',
   transform(code, id) {
-    if (!/\.[jt]sx?$/.test(id) || id.includes('/node_modules/')) {
+    if (
+      !/\.[jt]sx?$/.test(id) ||
+      (id.includes('/node_modules/') && !requiresPicturesInSource.test(id))
+    ) {
       return null;
     }
     const imports = [];
@@ -118,7 +122,7 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: shim('react-native.ts') },
         // native-only libraries (Flow source or no web build) get browser stand-ins
         {
           find: /^react-native-config$/,

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import http from 'node:http';
+import { picture } from './pictures';
 import {
   createStandInServer,
   expectedSignature,
@@ -32,7 +33,12 @@ describe('stand-in API server', () => {
     server = createStandInServer({
       appId,
       secret,
-      routes: router => router.get('/ping', () => ({ body: { pong: true } })),
+      routes: router =>
+        router
+          .get('/ping', () => ({ body: { pong: true } }))
+          .get('/pictured', () => ({
+            body: { icon: picture('icons', 'weather.png') },
+          })),
     });
     origin = await server.listen();
   });
@@ -108,5 +114,31 @@ describe('stand-in API server', () => {
     await expect(request(origin, '/health', {})).rejects.toThrow(
       /socket hang up|ECONNRESET/,
     );
+  });
+
+  it('names its pictures on its own origin and serves them as PNG', async () => {
+    const answer = await request(
+      origin,
+      '/api/v1/pictured',
+      signedHeaders(secret),
+    );
+    const { icon } = JSON.parse(answer.body) as { icon: string };
+    expect(icon).toBe(`${origin}/pictures/icons/weather.png`);
+
+    const response = await fetch(icon);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // width and height of the header chunk
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
+  });
+
+  it.each([
+    '/pictures/icons/../secret.png',
+    '/pictures/fonts/a.png',
+    '/pictures/icons/a.svg',
+  ])('answers 404 for %s', async path => {
+    expect((await request(origin, path, {})).status).toBe(404);
   });
 });

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { OWN_ORIGIN, registerPictures } from './pictures';
 
 /**
  * The stand-in API server: answers the app's REST calls from fixtures, checks the
@@ -180,12 +181,14 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   const overrides = new Map<string, Override>();
   const requests: RecordedRequest[] = [];
   let healthFailing = false;
+  let origin = OWN_ORIGIN;
 
   router.get('/health', () =>
     healthFailing
       ? { status: 503, body: { status: 'down' } }
       : { body: { status: 'ok' } },
   );
+  registerPictures(router);
   options.routes?.(scoped);
 
   function isSigned(request: StandInRequest): boolean {
@@ -261,7 +264,13 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       return;
     }
     try {
-      send(res, await found.handler({ ...request, params: found.params }));
+      send(
+        res,
+        withOwnOrigin(
+          await found.handler({ ...request, params: found.params }),
+          origin,
+        ),
+      );
     } catch (error) {
       send(res, {
         status: 500,
@@ -310,7 +319,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address() as AddressInfo;
-          resolve(`http://${host}:${address.port}`);
+          origin = `http://${host}:${address.port}`;
+          resolve(origin);
         });
       });
     },
@@ -340,14 +350,38 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   };
 }
 
+/** The fixtures' picture addresses, on this server's own origin. */
+function withOwnOrigin(
+  response: StandInResponse,
+  origin: string,
+): StandInResponse {
+  if (response.body === undefined || Buffer.isBuffer(response.body)) {
+    return response;
+  }
+  const text =
+    typeof response.body === 'string'
+      ? response.body
+      : JSON.stringify(response.body);
+  if (!text.includes(OWN_ORIGIN)) {
+    return response;
+  }
+  const replaced = text.replaceAll(OWN_ORIGIN, origin);
+  return {
+    ...response,
+    body: typeof response.body === 'string' ? replaced : JSON.parse(replaced),
+  };
+}
+
 function send(res: http.ServerResponse, response: StandInResponse): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
   const status = response.status ?? 200;
   const headers: Record<string, string> = { ...response.headers };
-  let payload = '';
-  if (response.body !== undefined) {
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(response.body)) {
+    payload = response.body;
+  } else if (response.body !== undefined) {
     if (typeof response.body === 'string' && !headers['Content-Type']) {
       headers['Content-Type'] = 'text/plain; charset=utf-8';
       payload = response.body;

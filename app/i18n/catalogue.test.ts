@@ -221,6 +221,22 @@ describe('the app catalogue', () => {
     expect(t('screens.offers')).toBe(expected);
   });
 
+  // TZ=UTC: late on the 26th in UTC is still the 26th
+  it.each([
+    ['android', 'ru-RU', '26.12.2026'],
+    ['android', 'en-US', '12/26/2026'],
+    ['ferlix-ios', 'ru-RU', '26.12.2026'],
+    ['ferlix-ios', 'en-US', '12/26/2026'],
+    ['dovrin-ios', 'de-DE', '26.12.2026'],
+  ])(
+    '%s on a %s device writes a calendar day as %p',
+    (buildType, locale, expected) => {
+      const { calendarDate } = loadCatalogue(buildType, locale);
+
+      expect(calendarDate(new Date('2026-12-26T23:30:00.000Z'))).toBe(expected);
+    },
+  );
+
   it('fixes locale and default locale to Russian on the iOS builds', () => {
     const { i18n } = loadCatalogue('iphone', 'en-US');
 

@@ -42,3 +42,17 @@ export const t: typeof i18n.t = i18n.t;
 export function scoped(prefix: string): ScopedLookup {
   return i18n.scoped(prefix);
 }
+
+/**
+ * A calendar day in the device locale's default date form (26.12.2026 on a Russian device,
+ * 12/26/2026 on a US one). It follows the device like the catalogue does, not the texts: the
+ * iOS builds write Russian texts on every device.
+ */
+export function calendarDate(date: Date): string {
+  try {
+    return new Intl.DateTimeFormat(deviceLocale).format(date);
+  } catch {
+    // a locale tag the runtime does not know
+    return new Intl.DateTimeFormat().format(date);
+  }
+}

@@ -1,4 +1,5 @@
 /// <reference types="node" />
+import { picture } from '../pictures';
 import type { Router, StandInRequest, StandInResponse } from '../server';
 
 /**
@@ -404,7 +405,7 @@ export function register(router: Router): void {
       ) {
         account.auth_services.push({
           provider: 'vkontakte',
-          avatar_url: `https://avatars.example.com/vk/${account.id}.png`,
+          avatar_url: picture('avatars', `vk-${account.id}.png`),
         });
       }
       return { body: { user: profile(account) } };

@@ -1,6 +1,5 @@
 /// <reference types="node" />
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { root } from '../previewStack';
 import type { ScenarioContext } from './run';
@@ -59,57 +58,6 @@ async function until(check: () => Promise<boolean>, what: string) {
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-}
-
-/** A square picture of one colour, as PNG bytes. */
-function solidPng(size: number, [r, g, b]: number[]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const ICON_COLOURS = [
-  [76, 175, 80],
-  [33, 150, 243],
-  [255, 152, 0],
-  [156, 39, 176],
-  [0, 150, 136],
-];
-
-/**
- * The fixtures' icons live on a host the test machine cannot reach: answer them with pictures
- * of our own, so the cards show what a user sees once the icons load.
- */
-async function serveOfferIcons(page: Page): Promise<void> {
-  await page.route('https://static.kestrio.example.com/icons/**', route => {
-    const name = new URL(route.request().url()).pathname;
-    const colour =
-      ICON_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 5];
-    return route.fulfill({
-      contentType: 'image/png',
-      body: solidPng(96, colour),
-    });
-  });
 }
 
 /** The bars, the collapsible header, the offer cards and the attendance pop-up, one shot each. */
@@ -188,7 +136,6 @@ export const kitScenarios: Scenario[] = [
     name: `kit page composites: ${label}`,
     buildType,
     async run({ page, baseUrl }: ScenarioContext) {
-      await serveOfferIcons(page);
       await page.goto(`${baseUrl}?kit`);
       await exerciseComposites(page, `kit-${buildType}`);
     },

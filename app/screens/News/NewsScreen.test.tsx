@@ -61,12 +61,10 @@ describe('NewsScreen over the stand-in server', () => {
       render(<NewsScreen />);
       expect(screen.getByText('Новые задания каждый день')).toBeOnTheScreen();
       expect(screen.getByText('десятки')).toBeOnTheScreen();
-      expect(screen.getByTestId('news-date')).toHaveTextContent(
-        new Date('2026-12-26T09:00:00.000Z').toLocaleDateString(),
-      );
+      expect(screen.getByTestId('news-date')).toHaveTextContent('26.12.2026');
       // the cover's own proportions, as wide as the window
       expect(getSize).toHaveBeenCalledWith(
-        'https://static.kestrio.example.com/news/11-cover.jpg',
+        `${standIn.origin}/pictures/news/11-cover.png`,
         expect.any(Function),
         expect.any(Function),
       );
@@ -106,7 +104,7 @@ describe('NewsScreen over the stand-in server', () => {
       const { NewsScreen, getSize, t } = await openNews(12, [], null);
       render(<NewsScreen />);
       expect(getSize.mock.calls[0][0]).toBe(
-        'https://static.kestrio.example.com/news/12-thumb.jpg',
+        `${standIn.origin}/pictures/news/12-thumb.png`,
       );
       expect(screen.getByTestId('news-picture')).toHaveStyle({
         width: 750,

@@ -50,10 +50,8 @@ describe('the news item decisions', () => {
   });
 
   it.each([
-    [
-      '2026-12-26T09:00:00.000Z',
-      new Date(Date.UTC(2026, 11, 26, 9)).toLocaleDateString(),
-    ],
+    // the test device is Russian
+    ['2026-12-26T09:00:00.000Z', '26.12.2026'],
     ['не дата', null],
     ['', null],
     [null, null],

@@ -1,5 +1,5 @@
 import type { NewsItem } from '../../api/types';
-import { t } from '../../i18n';
+import { calendarDate, t } from '../../i18n';
 
 /** The cover, or the thumbnail of an item that has none. */
 export function headerPictureOf(item: NewsItem): string | null {
@@ -29,7 +29,7 @@ export function publicationDateOf(time: unknown): string | null {
     return null;
   }
   const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? null : date.toLocaleDateString();
+  return Number.isNaN(date.getTime()) ? null : calendarDate(date);
 }
 
 /** Width over height of a picture; a size that gives no proportion keeps the square. */

@@ -574,10 +574,13 @@ describe('VK', () => {
     expect(requestsTo('PATCH', '/auth_services/vkontakte')[0].body).toEqual({
       user: { token: 'vk-access-token' },
     });
+    const avatar = expect.stringMatching(
+      new RegExp(`^${standIn.origin}/pictures/avatars/`),
+    );
     expect(owner.userStore.authServices).toEqual([
-      { provider: 'vkontakte', avatar_url: expect.stringMatching(/^https:/) },
+      { provider: 'vkontakte', avatar_url: avatar },
     ]);
-    expect(owner.userStore.avatarUrl).toMatch(/^https:/);
+    expect(owner.userStore.avatarUrl).toEqual(avatar);
     expect(owner.userStore.connectingSocialNetwork).toBe(false);
 
     const other = loadApp();

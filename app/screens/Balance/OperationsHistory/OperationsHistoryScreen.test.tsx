@@ -62,7 +62,7 @@ describe('the operations history', () => {
         row(3000).getByText(app.t('history.actions.complete_task')),
       ).toBeOnTheScreen();
       expect(row(3000).getByTestId('operation-icon').props.source).toEqual({
-        uri: balanceHistory[0].offer_icon,
+        uri: `${standIn.origin}/pictures/icons/weather.png`,
       });
       expect(row(3000).getByText(`+12.5 ${app.coin}`)).toBeOnTheScreen();
       // retention, held back

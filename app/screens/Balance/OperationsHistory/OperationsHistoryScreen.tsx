@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getLocales } from 'react-native-localize';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { profile } from '../../../components/FullScreenLoader';
 import { t } from '../../../i18n';
@@ -57,8 +56,7 @@ function OperationsHistoryScreen() {
     });
   }, []);
 
-  const locale = getLocales()[0]?.languageTag ?? 'ru-RU';
-  const sections = makeHistorySections(balanceStore.history, locale);
+  const sections = makeHistorySections(balanceStore.history);
 
   return (
     <View style={styles.screen} testID="operations-history">

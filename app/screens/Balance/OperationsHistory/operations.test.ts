@@ -78,11 +78,10 @@ describe('history sections', () => {
 
   it('groups by the local day, days in the order they first come, operations as they came', () => {
     // run under TZ=UTC: operations 1, 2 and 4 share 27 December
-    const sections = makeHistorySections(history, 'ru-RU');
+    const sections = makeHistorySections(history);
     expect(sections.map(s => [s.title, s.data.map(row => row.id)])).toEqual([
       ['27.12.2026', [1, 2, 4]],
       ['26.12.2026', [3]],
     ]);
-    expect(makeHistorySections(history, 'en-US')[0].title).toBe('12/27/2026');
   });
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { HistoryOperation } from '../../../api/types';
-import { t } from '../../../i18n';
+import { calendarDate, t } from '../../../i18n';
 import { amountOf } from '../../../stores/balance';
 
 export interface OperationRow {
@@ -99,21 +99,12 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 }
 
-function dayTitle(date: Date, locale: string): string {
-  try {
-    return new Intl.DateTimeFormat(locale).format(date);
-  } catch {
-    return date.toLocaleDateString();
-  }
-}
-
 /**
  * Operations by the local calendar day they were made on, sections in the order their first
  * operation comes, operations in the order they came.
  */
 export function makeHistorySections(
   history: readonly HistoryOperation[],
-  locale: string,
 ): OperationSection[] {
   const sections = new Map<string, OperationSection>();
   for (const operation of history) {
@@ -122,7 +113,7 @@ export function makeHistorySections(
     let section = sections.get(key);
     if (!section) {
       section = {
-        title: key === '' ? '' : dayTitle(created, locale),
+        title: key === '' ? '' : calendarDate(created),
         data: [],
       };
       sections.set(key, section);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getLocales } from 'react-native-localize';
 import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { t } from '../../../i18n';
@@ -14,7 +13,6 @@ import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';
 import { historySections } from './historySections';
 
-const deviceLocale = getLocales()[0]?.languageTag;
 const renderBack = () => <RouterBackButton routerStore={stores.router} />;
 const credentials = () =>
   [stores.device.deviceId, stores.user.authToken] as const;
@@ -61,7 +59,7 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
     [],
   );
 
-  const sections = historySections(offers.offersHistory, deviceLocale);
+  const sections = historySections(offers.offersHistory);
   const refresh = () => {
     offers.refreshHistory(...credentials()).catch(() => undefined);
   };

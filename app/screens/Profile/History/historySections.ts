@@ -1,4 +1,5 @@
 import type { HistoryEntry } from '../../../api/types';
+import { calendarDate } from '../../../i18n';
 
 export interface HistoryRow {
   id: number;
@@ -18,7 +19,6 @@ const dayKey = (date: Date) =>
 /** Entries by the local calendar day of their creation, sections in order of their first entry. */
 export function historySections(
   entries: readonly HistoryEntry[],
-  locale?: string,
 ): HistorySection[] {
   const sections = new Map<string, HistorySection>();
   for (const entry of entries) {
@@ -26,7 +26,7 @@ export function historySections(
     const key = dayKey(created);
     let section = sections.get(key);
     if (!section) {
-      section = { title: created.toLocaleDateString(locale), data: [] };
+      section = { title: calendarDate(created), data: [] };
       sections.set(key, section);
     }
     section.data.push({
