@@ -14,6 +14,22 @@ const build = (buildType = 'android') => ({
   buildType,
   config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '0' },
 });
+/** WCAG contrast of two "#rgb" or "#rrggbb" colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const hex = colour.replace(/^#(.)(.)(.)$/, '#$1$1$2$2$3$3').slice(1);
+    const [r, g, b] = [0, 2, 4].map(at => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const answer = (method: string, path: string, status: number, body: unknown) =>
   standIn.server.override(method, `/api/v1${path}`, { status, body });
 
@@ -111,6 +127,19 @@ describe('profile tab over the stand-in server', () => {
           stores.settings.socialBonus = 5;
         }),
       );
+      // the title is legible on the bar's VK blue
+      const { StyleSheet }: typeof ReactNativeModule = require('react-native');
+      const title = screen.getByText(
+        t('profile.connect_vk_and_get_bonus', { count: 5 }),
+      );
+      expect(
+        contrastRatio(
+          StyleSheet.flatten(title.props.style).color,
+          StyleSheet.flatten(screen.getByTestId('vk-link-bar').props.style)
+            .backgroundColor,
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+
       vk.vkFake.failWith = vk.vkSdkError('cancelled');
       await userEvent.press(screen.getByTestId('vk-link-bar'));
       await waitFor(() =>

@@ -27,7 +27,8 @@ export default StyleSheet.create({
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
     fontWeight: '500',
-    color: theme.colors.connectVkText,
+    // the VK blue ground; the palette's VK text grey is for the link modal's description
+    color: theme.colors.readableField,
   },
   levels: {
     width: '100%',

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
-    color: theme.colors.textColor3,
+    color: theme.colors.connectVkText,
     textAlign: 'center',
   },
   button: { width: 180, height: 55 },
