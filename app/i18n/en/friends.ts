@@ -71,7 +71,7 @@ export default {
         {
           title: 'Tell your friends',
           description:
-            'Share your promo code with friends and family: tell them how you earn with Dovrin and send them your link.',
+            'Share your promo code with friends and family: tell them how you earn with the app and send them your link.',
         },
         {
           title: 'Post on social networks',
@@ -86,7 +86,7 @@ export default {
         {
           title: 'Start a channel or a blog',
           description:
-            'Tell the followers of your channel or blog about the tasks in Dovrin and share your promo code with them.',
+            'Tell the followers of your channel or blog about the tasks in the app and share your promo code with them.',
         },
         {
           title: 'Make a video',
@@ -130,7 +130,7 @@ export default {
         {
           title: 'Meet Anya',
           description:
-            "Anya completes tasks in Dovrin and has invited two friends with her promo code, Max and Olya. Let's see how much she gets in a month.",
+            "Anya completes tasks in the app and has invited two friends with her promo code, Max and Olya. Let's see how much she gets in a month.",
         },
         {
           title: 'Max',
@@ -150,7 +150,7 @@ export default {
         {
           title: 'The month in total',
           description:
-            'In a month Anya got 806 coins thanks to her friends alone. The more friends you invite to Dovrin, the more you earn!',
+            'In a month Anya got 806 coins thanks to her friends alone. The more friends you invite to the app, the more you earn!',
         },
       ],
     },

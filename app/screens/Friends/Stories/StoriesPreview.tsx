@@ -27,7 +27,7 @@ export function StoryTile({ story, name, isWatched, onPress }: StoryTileProps) {
       onPress={onPress}
     >
       <View style={styles.inner}>
-        <StoryPicture story={story} width={118} height={118} />
+        <StoryPicture story={story} width={118} height={118} tile />
         <Text style={styles.name} numberOfLines={3}>
           {name}
         </Text>

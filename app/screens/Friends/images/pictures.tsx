@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, {
   Circle,
   Defs,
+  G,
   LinearGradient,
   Path,
   Rect,
@@ -29,20 +30,27 @@ const PALETTES: Record<string, [string, string]> = {
   howMuchMoneyMake: ['#81C784', '#FFD54F'],
 };
 
-/** A story's tile or slide picture: coins and speech bubbles on the story's colours. */
+/**
+ * A story's slide picture, or with `tile` its tile picture: coins and speech bubbles on the
+ * story's colours. A tile keeps them in its upper half and darkens the lower one, where the
+ * story's name lies over the picture.
+ */
 export function StoryPicture({
   story,
   index = 0,
   width,
   height,
+  tile = false,
 }: {
   story: string;
   index?: number;
   width: number;
   height: number;
+  tile?: boolean;
 }) {
   const [from, to] = PALETTES[story] ?? PALETTES.howInviteFriend;
   const shift = (index * 23) % 60;
+  const scrim = `scrim-${story}-${index}`;
   return (
     <Svg
       width={width}
@@ -55,6 +63,10 @@ export function StoryPicture({
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
+        <LinearGradient id={scrim} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.3} />
+        </LinearGradient>
       </Defs>
       <Rect
         width={120}
@@ -62,27 +74,36 @@ export function StoryPicture({
         rx={18}
         fill={`url(#bg-${story}-${index})`}
       />
-      <Circle cx={30 + shift} cy={40} r={16} fill="#FFD54F" opacity={0.95} />
-      <Circle cx={30 + shift} cy={40} r={10} fill="#FFB300" />
-      <Rect
-        x={18}
-        y={70}
-        width={60}
-        height={24}
-        rx={12}
-        fill="#FFFFFF"
-        opacity={0.85}
-      />
-      <Rect
-        x={56}
-        y={58}
-        width={46}
-        height={20}
-        rx={10}
-        fill="#FFFFFF"
-        opacity={0.6}
-      />
-      <Circle cx={96 - shift / 2} cy={26} r={7} fill="#FFFFFF" opacity={0.5} />
+      {tile && <Rect y={50} width={120} height={70} fill={`url(#${scrim})`} />}
+      <G transform={tile ? 'translate(27 0) scale(0.6)' : undefined}>
+        <Circle cx={30 + shift} cy={40} r={16} fill="#FFD54F" opacity={0.95} />
+        <Circle cx={30 + shift} cy={40} r={10} fill="#FFB300" />
+        <Rect
+          x={18}
+          y={70}
+          width={60}
+          height={24}
+          rx={12}
+          fill="#FFFFFF"
+          opacity={0.85}
+        />
+        <Rect
+          x={56}
+          y={58}
+          width={46}
+          height={20}
+          rx={10}
+          fill="#FFFFFF"
+          opacity={0.6}
+        />
+        <Circle
+          cx={96 - shift / 2}
+          cy={26}
+          r={7}
+          fill="#FFFFFF"
+          opacity={0.5}
+        />
+      </G>
     </Svg>
   );
 }
