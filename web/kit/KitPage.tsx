@@ -28,6 +28,7 @@ import {
   ferlixGlyphSelection,
   mainGlyphSelection,
 } from '../../app/components/Icon';
+import type { IconEntry } from '../../app/components/Icon/IconSelection';
 import SvgIcon, { svgIconSelection } from '../../app/components/SvgIcon';
 import { getBuildType, getByBuildType } from '../../app/config/buildType';
 import { videoGuideLink } from '../../app/config/links';
@@ -358,14 +359,16 @@ export default function KitPage() {
         </Section>
         <Section title="SvgIcon" testID="kit-svg-icons">
           <View style={styles.wrap}>
-            {svgIconSelection.icons.map(({ properties }) => (
+            {svgIconSelection.icons.map(({ icon, properties }) => (
               <View key={properties.name} style={styles.glyph}>
-                <SvgIcon
-                  icon={properties.name}
-                  width={28}
-                  height={28}
-                  color={theme.colors.iconColor}
-                />
+                <View style={drawnInWhite(icon) && styles.darkBackdrop}>
+                  <SvgIcon
+                    icon={properties.name}
+                    width={28}
+                    height={28}
+                    color={theme.colors.iconColor}
+                  />
+                </View>
                 <Text style={styles.tiny}>{properties.name}</Text>
               </View>
             ))}
@@ -387,6 +390,13 @@ export default function KitPage() {
     </View>
   );
 }
+
+const WHITE = ['rgb(255, 255, 255)', '#fff', '#ffffff', 'white'];
+
+/** An icon drawn all in white (it goes on coloured grounds) would not show on the page. */
+const drawnInWhite = ({ attrs = [] }: IconEntry['icon']) =>
+  attrs.length > 0 &&
+  attrs.every(({ fill }) => WHITE.includes(fill?.toLowerCase() ?? ''));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.regularFill },
@@ -468,6 +478,13 @@ const styles = StyleSheet.create({
   onDark: { color: 'white' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { width: 80, alignItems: 'center', marginBottom: 10 },
+  // around the icon without moving it or its label
+  darkBackdrop: {
+    margin: -4,
+    padding: 4,
+    borderRadius: 6,
+    backgroundColor: theme.colors.sectionTitles,
+  },
   tiny: {
     marginTop: 2,
     fontSize: 9,
