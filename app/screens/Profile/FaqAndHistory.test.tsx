@@ -119,6 +119,10 @@ describe('task history', () => {
       const { offers } = stores;
       expect(offers.offersHistory).toHaveLength(5);
       expect(screen.getAllByTestId(/^history-item-/)).toHaveLength(5);
+      // the fixture's "[android] Погода Плюс", without its tag
+      expect(
+        screen.getByText('Погода Плюс', { normalizer: text => text }),
+      ).toBeOnTheScreen();
       expect(
         screen.getByText(`${offers.completedOffersPercentage}%`),
       ).toBeOnTheScreen();

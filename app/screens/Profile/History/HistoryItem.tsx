@@ -12,6 +12,8 @@ export interface HistoryItemProps {
 }
 
 function HistoryItemRow({ id, completed, offer }: HistoryItemProps) {
+  // a leading tag leaves the blank that followed it
+  const title = removeSquareBrackets(offer?.title).trimStart();
   return (
     <View
       testID={`history-item-${id}`}
@@ -24,7 +26,7 @@ function HistoryItemRow({ id, completed, offer }: HistoryItemProps) {
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {removeSquareBrackets(offer?.title)}
+          {title}
         </Text>
         <Text style={styles.id}>{`#${offer?.id ?? ''}`}</Text>
       </View>
