@@ -122,7 +122,7 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: shim('react-native.ts') },
+        { find: /^react-native$/, replacement: 'react-native-web' },
         // native-only libraries (Flow source or no web build) get browser stand-ins
         {
           find: /^react-native-config$/,

@@ -24,3 +24,15 @@ export const Platform = {
         : spec.default;
   },
 };
+
+// react-native-web has no Android permission API, and the development server refuses an import
+// of a name a module does not export. The ask that decides is the push facility's stand-in.
+export const PermissionsAndroid = {
+  PERMISSIONS: { POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS' },
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
+  request: async (_permission: string): Promise<string> => 'granted',
+};
