@@ -12,7 +12,7 @@ export default StyleSheet.create({
     borderRadius: 16,
     backgroundColor: theme.colors.readableField,
   },
-  envelope: { width: '30%', height: 75, textAlign: 'center' },
+  envelope: { width: '30%', height: 75 },
   text: {
     flex: 1,
     fontFamily: theme.fonts.main,
