@@ -480,9 +480,9 @@ const styles = StyleSheet.create({
   glyph: { width: 80, alignItems: 'center', marginBottom: 10 },
   // around the icon without moving it or its label
   darkBackdrop: {
-    margin: -4,
-    padding: 4,
-    borderRadius: 6,
+    margin: -2,
+    padding: 2,
+    borderRadius: 5,
     backgroundColor: theme.colors.sectionTitles,
   },
   tiny: {
