@@ -12,6 +12,14 @@ export const OWN_ORIGIN = 'http://stand-in.own-origin';
 
 const PICTURES = '/pictures';
 
+/** `value` (a fixture record, an answer's body) with its picture addresses on `origin`. */
+export function onOrigin<T>(value: T, origin: string): T {
+  const text = JSON.stringify(value);
+  return text?.includes(OWN_ORIGIN)
+    ? (JSON.parse(text.replaceAll(OWN_ORIGIN, origin)) as T)
+    : value;
+}
+
 export type PictureKind = 'icons' | 'news' | 'avatars';
 
 /** The address of a picture the stand-in draws: `picture('icons', 'weather.png')`. */

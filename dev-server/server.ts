@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { OWN_ORIGIN, registerPictures } from './pictures';
+import { OWN_ORIGIN, onOrigin, registerPictures } from './pictures';
 
 /**
  * The stand-in API server: answers the app's REST calls from fixtures, checks the
@@ -264,12 +264,15 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       return;
     }
     try {
+      const response = await found.handler({
+        ...request,
+        params: found.params,
+      });
       send(
         res,
-        withOwnOrigin(
-          await found.handler({ ...request, params: found.params }),
-          origin,
-        ),
+        Buffer.isBuffer(response.body)
+          ? response
+          : { ...response, body: onOrigin(response.body, origin) },
       );
     } catch (error) {
       send(res, {
@@ -347,28 +350,6 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     clearRequests() {
       requests.length = 0;
     },
-  };
-}
-
-/** The fixtures' picture addresses, on this server's own origin. */
-function withOwnOrigin(
-  response: StandInResponse,
-  origin: string,
-): StandInResponse {
-  if (response.body === undefined || Buffer.isBuffer(response.body)) {
-    return response;
-  }
-  const text =
-    typeof response.body === 'string'
-      ? response.body
-      : JSON.stringify(response.body);
-  if (!text.includes(OWN_ORIGIN)) {
-    return response;
-  }
-  const replaced = text.replaceAll(OWN_ORIGIN, origin);
-  return {
-    ...response,
-    body: typeof response.body === 'string' ? replaced : JSON.parse(replaced),
   };
 }
 

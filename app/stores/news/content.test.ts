@@ -5,6 +5,7 @@ import {
   levels as levelFixtures,
   newsItems,
 } from '../../../dev-server/fixtures/content';
+import { onOrigin } from '../../../dev-server/pictures';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { setUpStandInServer } from '../../../test/standInServer';
 
@@ -38,7 +39,7 @@ describe('the news list', () => {
   it('is replaced by a successful load', async () => {
     const { news } = loadContentStores();
     await news.fetch(DEVICE, TOKEN, true);
-    expect(news.list).toEqual(newsItems);
+    expect(news.list).toEqual(onOrigin(newsItems, standIn.origin));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { balanceHistory } from '../../../../dev-server/fixtures/balance';
+import { onOrigin } from '../../../../dev-server/pictures';
 import {
   loadBalanceApp,
   setUpBalanceStandIn,
@@ -62,7 +63,7 @@ describe('the operations history', () => {
         row(3000).getByText(app.t('history.actions.complete_task')),
       ).toBeOnTheScreen();
       expect(row(3000).getByTestId('operation-icon').props.source).toEqual({
-        uri: `${standIn.origin}/pictures/icons/weather.png`,
+        uri: onOrigin(balanceHistory[0].offer_icon, standIn.origin),
       });
       expect(row(3000).getByText(`+12.5 ${app.coin}`)).toBeOnTheScreen();
       // retention, held back
