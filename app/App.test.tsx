@@ -2,9 +2,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { Rendering } from '../test/withBuild';
 import { withAppBuild } from '../test/withAppBuild';
 
-// the first render of the whole app is slow on a busy machine
-jest.setTimeout(30000);
-
 type Scene = 'onboarding' | 'main-menu' | 'error';
 
 /** The root with start-up held at a gate the test opens. */
@@ -34,9 +31,12 @@ async function startedUp({ waitFor }: Rendering, onEnterApp: jest.SpyInstance) {
   await waitFor(() => expect(onEnterApp).toHaveBeenCalledTimes(1));
 }
 
-async function finishAnimation({ screen, fireEvent, act }: Rendering) {
+async function finishAnimation({ screen, fireEvent, waitFor }: Rendering) {
   // the native splash answers, then the player starts on a timer of its own
-  await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+  const player = require('lottie-react-native').default as {
+    played: jest.Mock;
+  };
+  await waitFor(() => expect(player.played).toHaveBeenCalled());
   fireEvent(screen.getByTestId('lottie-view'), 'animationFinish', false);
 }
 

@@ -2,11 +2,10 @@ import defaultMockStorage, {
   clearAllMockStorages,
 } from '@react-native-async-storage/async-storage/jest';
 import { resetBuildState } from './buildState';
+import { TEST_TIMEOUT_MS } from './timers';
 
-// Tests share the machine with other test runs: a first test that loads a whole build cold can
-// take well over Jest's default 5 s when the machine is busy, without anything being wrong.
-// Waits for a condition end when it holds; only a hung test runs into this limit.
-jest.setTimeout(30_000);
+// one limit for every test file: files set none of their own
+jest.setTimeout(TEST_TIMEOUT_MS);
 
 // A test that logs an error or leaves a rejection unhandled has a fault, even when its
 // assertions pass.

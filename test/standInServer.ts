@@ -2,6 +2,7 @@
 import { createAppStandInServer } from '../dev-server/standIn';
 import type { RecordedRequest, StandInServer } from '../dev-server/server';
 import { buildState } from './buildState';
+import { waitUntil } from './timers';
 
 export interface RunningStandIn {
   /** "http://127.0.0.1:PORT", the value for DOMAIN_NAME. */
@@ -9,7 +10,17 @@ export interface RunningStandIn {
   url: string;
   server: StandInServer;
   close(): Promise<void>;
+  /**
+   * Resolves once every request has been answered (or dropped) and none came for a while: the work a
+   * test started and left running against the server has ended. Counts turns of the event loop, not
+   * time, so a busy machine does not cut it short.
+   */
+  untilQuiet(): Promise<void>;
 }
+
+// the client and the server share this process: a reply reaches the client, and a request that
+// follows it reaches the server, within a few turns of the event loop
+const QUIET_ROUNDS = 50;
 
 const running = new Set<RunningStandIn>();
 
@@ -26,6 +37,13 @@ export async function startStandInServer(
     appId: settings.appId ?? config.APP_ID ?? '',
     secret: settings.secret ?? config.SIGNATURE_SECRET ?? '',
   });
+  let open = 0;
+  server.http.on('request', (_request, response) => {
+    open += 1;
+    response.once('close', () => {
+      open -= 1;
+    });
+  });
   const origin = await server.listen(0, '127.0.0.1');
   const handle: RunningStandIn = {
     origin,
@@ -34,6 +52,13 @@ export async function startStandInServer(
     close: async () => {
       running.delete(handle);
       await server.close();
+    },
+    untilQuiet: async () => {
+      let quietRounds = 0;
+      await waitUntil(() => {
+        quietRounds = open === 0 ? quietRounds + 1 : 0;
+        return quietRounds > QUIET_ROUNDS;
+      });
     },
   };
   running.add(handle);

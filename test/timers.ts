@@ -1,4 +1,18 @@
 /**
+ * How long Testing Library's waits for a condition (waitFor, findBy*) may run. Its own 1 s is less
+ * than a busy machine takes to draw a big screen after a round trip to the stand-in server; a wait
+ * ends as soon as its condition holds, so only a fault runs into this limit.
+ */
+export const CONDITION_TIMEOUT_MS = 15_000;
+
+/**
+ * A test's time-out. The first test of a file loads React Native and the app, which on a cold
+ * transform cache and a busy machine takes tens of seconds; waits end when their condition holds,
+ * so only a hung test runs into this limit.
+ */
+export const TEST_TIMEOUT_MS = 90_000;
+
+/**
  * Fake-timer helpers: advance the clock and let the promises that the timers start
  * settle, so an async action awaited behind a timer has finished when this resolves.
  */

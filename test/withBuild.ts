@@ -1,8 +1,7 @@
 import type {} from '@testing-library/react-native/build/matchers/types';
 import { setBuild, type BuildOptions } from './loadWithBuild';
+import { CONDITION_TIMEOUT_MS } from './timers';
 
-// Each case loads React Native afresh; on a cold transform cache, on a busy machine, that takes a while.
-jest.setTimeout(20000);
 
 /** Testing Library as loaded for the build: render, screen, fireEvent, userEvent, act, waitFor, within. */
 export type Rendering = typeof import('@testing-library/react-native/pure');
@@ -30,7 +29,7 @@ export type Rendering = typeof import('@testing-library/react-native/pure');
  * - Whatever the body rendered is unmounted when it ends, pass or fail, and the clock is real again.
  *   A test that runs animations (folding, fading) should run them on the fake clock, so none is left
  *   running after it.
- * - A file that imports this helper gets a 20 s time-out per test.
+ * - waitFor and findBy* give up after CONDITION_TIMEOUT_MS (test/timers.ts), not the library's 1 s.
  */
 export async function withBuild<T>(
   options: BuildOptions,
@@ -59,6 +58,8 @@ function loadRendering(): Rendering {
   try {
     const library: Rendering = require('@testing-library/react-native/pure');
     require('@testing-library/react-native/build/matchers/extend-expect');
+    // each registry holds its own copy of the library, with its own settings
+    library.configure({ asyncUtilTimeout: CONDITION_TIMEOUT_MS });
     (
       globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
     ).IS_REACT_ACT_ENVIRONMENT = true;

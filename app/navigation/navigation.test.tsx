@@ -1,9 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { withAppBuild } from '../../test/withAppBuild';
 
-// the first render of the whole tree is slow on a busy machine
-jest.setTimeout(30000);
-
 function loadNavigation() {
   return {
     MainNavigator: (

@@ -4,9 +4,8 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../test/standInServer';
+import { waitUntil } from '../../test/timers';
 import { withBuild } from '../../test/withBuild';
-
-jest.setTimeout(30000);
 
 let standIn: RunningStandIn;
 beforeAll(async () => {
@@ -154,12 +153,13 @@ describe('refreshOnForeground', () => {
 
   it('reaches every load when the checks and loads fail, and leaves no failure unhandled', () =>
     inSignedInApp(async app => {
-      for (const path of [
+      const dropped = [
         '/api/v1/my/balance',
         '/api/v1/news_items',
         '/api/v1/my',
         '/api/v1/bundles',
-      ]) {
+      ];
+      for (const path of dropped) {
         standIn.server.override('GET', path, { drop: true });
       }
       const { registry, calls } = recordingStores(app);
@@ -174,6 +174,11 @@ describe('refreshOnForeground', () => {
         'balance.fetchBalance',
       ]);
       // let the dropped loads fail
-      await new Promise(resolve => setTimeout(resolve, 200));
+      await waitUntil(() =>
+        dropped.every(
+          path => standIn.server.requestsTo('GET', path).length > 0,
+        ),
+      );
+      await standIn.untilQuiet();
     }));
 });

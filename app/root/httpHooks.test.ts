@@ -7,9 +7,6 @@ import {
 } from '../../test/standInServer';
 import { advance, useFakeClock } from '../../test/timers';
 
-// a cold load of the whole client and stores can be slow on a busy machine
-jest.setTimeout(15000);
-
 let standIn: RunningStandIn;
 let loadedHooks: typeof import('./httpHooks') | undefined;
 afterEach(() => {

@@ -7,8 +7,6 @@ import {
   type RunningStandIn,
 } from '../../test/standInServer';
 
-jest.setTimeout(15000);
-
 let standIn: RunningStandIn;
 beforeAll(async () => {
   standIn = await startStandInServer();

@@ -41,7 +41,7 @@ afterEach(async () => {
   gate?.open();
   gate = undefined;
   // let the update and other-apps checks that start-up left running finish against the open server
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await standIn.untilQuiet();
 });
 
 // a release build: its first request checks the server's health

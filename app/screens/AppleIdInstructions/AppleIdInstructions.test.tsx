@@ -9,8 +9,6 @@ import { setUpStandInServer } from '../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../test/withBuild';
 
 const standIn = setUpStandInServer();
-// the first case loads React Native cold, on a busy machine
-jest.setTimeout(60000);
 const build = () => ({
   buildType: 'iphone',
   config: { DOMAIN_NAME: standIn.origin },

@@ -7,9 +7,6 @@ import type * as StoresModule from '../../stores';
 import type * as ScreenModule from '.';
 import { withBuild } from '../../../test/withBuild';
 
-// the first case loads React Native cold, on a busy machine
-jest.setTimeout(60000);
-
 function openInstructions(
   state: { status: 'undefined' | 'allowed' | 'forbidden'; alertShown: boolean },
   promoCode: string | null = 'KES123',

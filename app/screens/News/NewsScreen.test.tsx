@@ -11,8 +11,6 @@ import { setUpStandInServer } from '../../../test/standInServer';
 import { withBuild } from '../../../test/withBuild';
 
 const standIn = setUpStandInServer();
-// the first case loads React Native cold, on a busy machine
-jest.setTimeout(60000);
 const build = () => ({ config: { DOMAIN_NAME: standIn.origin } });
 
 /** Loads the news from the stand-in server and opens one item through the flow, as a tile does. */

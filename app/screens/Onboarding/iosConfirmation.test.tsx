@@ -5,9 +5,6 @@ import { advance, useFakeClock as startFakeClock } from '../../../test/timers';
 import { withBuild } from '../../../test/withBuild';
 import type * as OnboardingOfferModule from './OnboardingOffer';
 
-// the first render of the navigation tree is slow on a busy machine
-jest.setTimeout(60000);
-
 const standIn = setUpStandInServer({ perTest: true });
 
 describe('a first launch on the main edition for iPhone', () => {

@@ -18,8 +18,6 @@ import {
 import { withBuild, type Rendering } from '../../../test/withBuild';
 
 const standIn = setUpStandInServer();
-// the first case loads React Native cold, on a busy machine
-jest.setTimeout(60000);
 
 const build = (platform: 'ios' | 'android' = 'ios') => ({
   buildType: platform === 'ios' ? 'iphone' : 'android',

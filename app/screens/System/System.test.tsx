@@ -1,8 +1,6 @@
 import { withBuild } from '../../../test/withBuild';
 import type { DevAction } from './DevMenu';
 
-jest.setTimeout(30000);
-
 function devSettings() {
   const { observable, runInAction } = require('mobx') as typeof import('mobx');
   const calls: string[] = [];

@@ -3,7 +3,12 @@ import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { reactNativeOfTheApp } from '../../../test/reactNativeOfTheApp';
 import { setUpStandInServer } from '../../../test/standInServer';
-import { advance, flushPromises, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  flushPromises,
+  useFakeClock,
+  waitUntil,
+} from '../../../test/timers';
 import type * as PushFacilityMock from '../../../test/mocks/pushFacility';
 
 const standIn = setUpStandInServer();
@@ -72,9 +77,7 @@ type Loaded = ReturnType<typeof loadPush>;
 const registrations = () => standIn.server.requestsTo('POST', REGISTER_PATH);
 
 async function untilRegistrations(count: number) {
-  for (let i = 0; i < 50 && registrations().length < count; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await waitUntil(() => registrations().length >= count);
   return registrations();
 }
 

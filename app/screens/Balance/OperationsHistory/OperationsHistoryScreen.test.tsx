@@ -6,8 +6,14 @@ import {
   setUpBalanceStandIn,
   type BalanceApp,
 } from '../../../../test/balanceScreens';
-import { gate } from '../../../../test/timers';
+import {
+  advance,
+  gate,
+  useFakeClock,
+  waitUntil,
+} from '../../../../test/timers';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
+import type * as CollapseModule from '../../../components/WithCollapsibleHeader/collapse';
 
 const { standIn, build } = setUpBalanceStandIn({ locale: 'ru-RU' });
 
@@ -101,7 +107,7 @@ describe('the operations history', () => {
 
   it('asks for the next page once while it is slow to come, and appends it once', () =>
     withBuild(build(), async rendering => {
-      const { screen, waitFor, act } = rendering;
+      const { screen, act } = rendering;
       const app = await openHistory(rendering);
       await screen.findByTestId('operation-3000');
       const slow = gate();
@@ -109,12 +115,17 @@ describe('the operations history', () => {
         holdUntil: slow.opened,
         times: 1,
       });
+      // the header's reports are throttled on the clock
+      const { END_REACHED_INTERVAL_MS } =
+        require('../../../components/WithCollapsibleHeader/collapse') as typeof CollapseModule;
+      useFakeClock(Date.now());
       await act(async () => scrollToEnd(rendering));
-      await waitFor(() => expect(pagesAsked(app)).toEqual(['1', '2']));
+      await waitUntil(() => pagesAsked(app).length === 2);
+      expect(pagesAsked(app)).toEqual(['1', '2']);
       // the header repeats its report while the end stays in view
       await act(async () => {
         scrollToEnd(rendering);
-        await new Promise(resolve => setTimeout(resolve, 1700));
+        await advance(END_REACHED_INTERVAL_MS + 200);
         scrollToEnd(rendering);
       });
       expect(pagesAsked(app)).toEqual(['1', '2']);

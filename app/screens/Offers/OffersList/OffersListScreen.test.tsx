@@ -268,9 +268,7 @@ describe('the timer tick over 300 offers', () => {
       });
       const { stores, OffersListScreen } = signedInScreen();
       render(<OffersListScreen />);
-      await waitFor(() => expect(mockCards.props.size).toBe(300), {
-        timeout: 15_000,
-      });
+      await waitFor(() => expect(mockCards.props.size).toBe(300));
       expect(
         screen.getAllByTestId(/^offer-section-/).map(node => node.props.testID),
       ).toEqual([

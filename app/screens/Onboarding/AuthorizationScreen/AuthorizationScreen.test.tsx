@@ -4,9 +4,6 @@ import { setUpStandInServer } from '../../../../test/standInServer';
 import { renderOnboarding } from '../../../../test/renderOnboarding';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
 
-// the first render of the navigation tree is slow on a busy machine
-jest.setTimeout(60000);
-
 const standIn = setUpStandInServer({ perTest: true });
 
 const build = () => ({
