@@ -49,9 +49,14 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck web', 'npx', ['tsc', '--noEmit', '-p', 'web']);
-step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResult}`], {
-  TZ: 'UTC',
-});
+// Half the cores: on a clean clone each worker transforms React Native and the app for itself, and
+// a worker per core leaves no room for anything else the machine runs.
+step(
+  'jest',
+  'npx',
+  ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestResult}`],
+  { TZ: 'UTC' },
+);
 step('bundle android', 'node', ['scripts/bundle.mjs', 'android']);
 step('bundle ios', 'node', ['scripts/bundle.mjs', 'ios']);
 step('size budget', 'node', ['scripts/size.mjs', '--no-build', '--check']);

@@ -6,11 +6,11 @@
 export const CONDITION_TIMEOUT_MS = 15_000;
 
 /**
- * A test's time-out. The first test of a file loads React Native and the app, which on a cold
- * transform cache and a busy machine takes tens of seconds; waits end when their condition holds,
- * so only a hung test runs into this limit.
+ * A test's time-out. The first test of a file loads React Native and the app: on a clean clone
+ * (nothing transformed yet) with the machine busy, that alone took close to a minute. Waits end
+ * when their condition holds, so only a hung test runs into this limit.
  */
-export const TEST_TIMEOUT_MS = 90_000;
+export const TEST_TIMEOUT_MS = 120_000;
 
 /**
  * Fake-timer helpers: advance the clock and let the promises that the timers start

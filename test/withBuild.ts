@@ -2,7 +2,6 @@ import type {} from '@testing-library/react-native/build/matchers/types';
 import { setBuild, type BuildOptions } from './loadWithBuild';
 import { CONDITION_TIMEOUT_MS } from './timers';
 
-
 /** Testing Library as loaded for the build: render, screen, fireEvent, userEvent, act, waitFor, within. */
 export type Rendering = typeof import('@testing-library/react-native/pure');
 
