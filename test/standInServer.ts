@@ -2,7 +2,6 @@
 import { createAppStandInServer } from '../dev-server/standIn';
 import type { RecordedRequest, StandInServer } from '../dev-server/server';
 import { buildState } from './buildState';
-import { waitUntil } from './timers';
 
 export interface RunningStandIn {
   /** "http://127.0.0.1:PORT", the value for DOMAIN_NAME. */
@@ -18,9 +17,22 @@ export interface RunningStandIn {
   untilQuiet(): Promise<void>;
 }
 
-// the client and the server share this process: a reply reaches the client, and a request that
-// follows it reaches the server, within a few turns of the event loop
-const QUIET_ROUNDS = 50;
+// The client and the server share this process: a reply reaches the client, and a request that
+// follows it (at once or on a zero-delay timer) reaches the server, within a few turns of the event
+// loop. Each turn waits on a real timer, so one that the app set runs first even under a fake clock.
+const QUIET_TURNS = 50;
+const MAX_TURNS = 100_000;
+const realSetTimeout = globalThis.setTimeout;
+
+async function untilNoneOpen(open: () => number): Promise<void> {
+  for (let turn = 0, quiet = 0; quiet < QUIET_TURNS; turn += 1) {
+    if (turn > MAX_TURNS) {
+      throw new Error('The stand-in server never went quiet');
+    }
+    await new Promise(resolve => realSetTimeout(resolve, 1));
+    quiet = open() === 0 ? quiet + 1 : 0;
+  }
+}
 
 const running = new Set<RunningStandIn>();
 
@@ -53,13 +65,7 @@ export async function startStandInServer(
       running.delete(handle);
       await server.close();
     },
-    untilQuiet: async () => {
-      let quietRounds = 0;
-      await waitUntil(() => {
-        quietRounds = open === 0 ? quietRounds + 1 : 0;
-        return quietRounds > QUIET_ROUNDS;
-      });
-    },
+    untilQuiet: () => untilNoneOpen(() => open),
   };
   running.add(handle);
   return handle;
@@ -72,6 +78,8 @@ export interface StandInForTests {
   readonly server: StandInServer;
   /** The request the server received last. */
   lastRequest(): RecordedRequest;
+  /** See RunningStandIn.untilQuiet. */
+  untilQuiet(): Promise<void>;
 }
 
 /**
@@ -123,6 +131,9 @@ export function setUpStandInServer(
     lastRequest() {
       const { requests } = current().server;
       return requests[requests.length - 1];
+    },
+    untilQuiet() {
+      return current().untilQuiet();
     },
   };
 }

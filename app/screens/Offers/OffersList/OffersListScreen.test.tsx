@@ -150,7 +150,7 @@ describe('OffersListScreen over the stand-in server', () => {
         stores.balance.balanceNotification = 'Coins arrived';
       });
       render(<OffersListScreen />);
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await standIn.untilQuiet();
       expect(standIn.server.requestsTo('GET', '/api/v1/offers')).toHaveLength(
         0,
       );
