@@ -6,6 +6,7 @@ import type * as MobxModule from 'mobx';
 import type * as NavigatorModule from './FriendsNavigator';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { inContainer, signIn } from '../../../test/signedInTab';
+import { useFakeClock } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
 
 const standIn = setUpStandInServer({ perTest: true });
@@ -95,8 +96,13 @@ describe('friends tab over the stand-in server', () => {
 
   it('plays a story, marks it watched and keeps the list in storage', () =>
     withBuild(build(), async rendering => {
-      const { screen, userEvent, waitFor } = rendering;
+      const { screen, waitFor } = rendering;
       const { stores } = await openFriends(rendering);
+      // a slide moves on by itself after 5 s: on the real clock a slow machine would move it under the taps
+      useFakeClock(Date.now());
+      const userEvent = rendering.userEvent.setup({
+        advanceTimers: jest.advanceTimersByTime,
+      });
       const tile = () => screen.getByTestId('story-tile-howToAttractFriends');
       expect(tile()).toHaveStyle({
         borderColor: expect.not.stringMatching('transparent'),
