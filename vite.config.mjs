@@ -44,7 +44,7 @@ const shim = name => path.join(here, 'web/shims', name);
 // A few React Native libraries publish JSX in plain .js files, which Metro accepts and Rolldown
 // does not parse: compile them first.
 const jsxInJs =
-  /node_modules\/(react-native-collapsible|react-native-qrcode-svg|@ronradtke\/react-native-markdown-display)\/.*\.js$/;
+  /node_modules\/(react-native-collapsible|@ronradtke\/react-native-markdown-display)\/.*\.js$/;
 // `source={require('./picture.png')}` is how React Native code names a picture; in the browser
 // the bundler would hand over a module record instead of the file's address, so such requires
 // in the app's own code, and in the libraries published as source, become imports of the file.

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import type * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as ReactNativeModule from 'react-native';
-import type * as QrModule from 'react-native-qrcode-svg';
+import type * as QrModule from './components/QrCode';
 import type * as MobxModule from 'mobx';
 import type * as NavigatorModule from './FriendsNavigator';
 import { setUpStandInServer } from '../../../test/standInServer';
@@ -61,12 +61,10 @@ describe('friends tab over the stand-in server', () => {
           namesBonus,
         );
 
-        const {
-          default: QRCode,
-        }: typeof QrModule = require('react-native-qrcode-svg');
+        const { QrCode }: typeof QrModule = require('./components/QrCode');
         await userEvent.press(screen.getByTestId('qr-button'));
         await waitFor(() =>
-          expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(link),
+          expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(link),
         );
       }),
   );

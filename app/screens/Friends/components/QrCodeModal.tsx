@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
+import { QrCode } from './QrCode';
 
 export interface QrCodeModalProps {
   url: string | null;
@@ -22,7 +22,7 @@ export default function QrCodeModal({
       <View style={styles.content} testID="qr-code-modal">
         <View style={styles.box}>
           {url ? (
-            <QRCode value={url} size={200} />
+            <QrCode value={url} size={200} />
           ) : (
             <View style={styles.empty} />
           )}
