@@ -1,14 +1,22 @@
 // Converts the square flags of flag-icons into the flag selection: one multi-colour icon per
 // country code that has a name, alphabetical, one code point per path from U+E900. Shapes,
 // groups, reused elements and transforms are flattened into paths on the 1024 grid; details
-// too small to see in the badge are left out. Run on demand (`node scripts/icons/flags.mjs`);
+// too small to see in the badge are left out, and the whole is packed into app/components/Flag/
+// flagData.ts (the format is in packedFlags.ts). Run on demand (`npx tsx scripts/icons/flags.mjs`);
 // the output is committed.
+import assert from 'node:assert';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import sax from 'sax';
 import svgpath from 'svgpath';
 import transformParse from 'svgpath/lib/transform_parse.js';
-import { FIRST_CODE, GRID, root, writeJson } from './shared.mjs';
+import {
+  CLOSING_DIGITS,
+  NUMBER_DIGITS,
+  unpackFlags,
+} from '../../app/components/Flag/packedFlags.ts';
+import { FIRST_CODE, GRID, root } from './shared.mjs';
 
 const flagsFolder = path.join(root, 'node_modules/flag-icons/flags/1x1');
 const countryNames = JSON.parse(
@@ -357,33 +365,144 @@ function stepFor(svg) {
   );
 }
 
-let nextCode = FIRST_CODE;
 const icons = codes.map(code => {
   const svg = fs.readFileSync(
     path.join(flagsFolder, `${code.toLowerCase()}.svg`),
     'utf8',
   );
   const { width, paths } = convertFlag(svg, stepFor(svg));
+  if (width !== GRID) {
+    throw new Error(`${code}: the flag is not square`);
+  }
+  return { name: code, paths };
+});
+
+const palette = [];
+function paletteIndex(rgb) {
+  const hex = /^rgb\((\d+), (\d+), (\d+)\)$/
+    .exec(rgb)
+    .slice(1)
+    .map(channel => Number(channel).toString(16).padStart(2, '0'))
+    .join('');
+  if (!palette.includes(hex)) {
+    palette.push(hex);
+  }
+  return palette.indexOf(hex).toString(36);
+}
+
+function packAttrs(attrs) {
+  const known = new Set([
+    'fill',
+    'fillRule',
+    'stroke',
+    'strokeWidth',
+    'strokeLinejoin',
+    'strokeLinecap',
+    'strokeMiterlimit',
+  ]);
+  const unknown = Object.keys(attrs).filter(key => !known.has(key));
+  if (unknown.length > 0) {
+    throw new Error(`No packing for ${unknown.join(', ')}`);
+  }
+  const fields = [
+    attrs.fill === 'none' ? '' : paletteIndex(attrs.fill),
+    attrs.fillRule ? 'e' : '',
+    attrs.stroke ? paletteIndex(attrs.stroke) : '',
+    // a width given in points does not read as a number
+    attrs.stroke
+      ? Number.isNaN(attrs.strokeWidth)
+        ? 'N'
+        : String(attrs.strokeWidth)
+      : '',
+    attrs.strokeLinejoin ?? '',
+    attrs.strokeLinecap ?? '',
+    attrs.strokeMiterlimit ?? '',
+  ];
+  return fields.join('/').replace(/\/+$/, '');
+}
+
+const CONTINUING_DIGITS = NUMBER_DIGITS.length - CLOSING_DIGITS;
+
+function packNumber(value) {
+  let zigZag = value < 0 ? -2 * value - 1 : 2 * value;
+  let digits = NUMBER_DIGITS[zigZag % CLOSING_DIGITS];
+  zigZag = Math.floor(zigZag / CLOSING_DIGITS);
+  while (zigZag > 0) {
+    digits =
+      NUMBER_DIGITS[CLOSING_DIGITS + (zigZag % CONTINUING_DIGITS)] + digits;
+    zigZag = Math.floor(zigZag / CONTINUING_DIGITS);
+  }
+  return digits;
+}
+
+const greatestDivisor = (a, b) => (b === 0 ? a : greatestDivisor(b, a % b));
+
+function packFlag({ name, paths }) {
+  const numbers = paths.flatMap(({ d }) => d.match(/-?\d+/g) ?? []);
+  const unit =
+    numbers.reduce((divisor, n) => greatestDivisor(divisor, Math.abs(n)), 0) ||
+    1;
+  const packedPaths = paths.map(({ d, attrs }) => {
+    const tokens = d.match(/-?\d+|./g);
+    const data = tokens
+      .map((token, at) => {
+        if (/\d/.test(token)) {
+          return packNumber(Number(token) / unit);
+        }
+        if (NUMBER_DIGITS.includes(token) || ',|:'.includes(token)) {
+          throw new Error(`${name}: no packing for ${token} in path data`);
+        }
+        // the space between two numbers comes back from the second one's lack of a sign
+        const betweenNumbers =
+          token === ' ' &&
+          /\d/.test(tokens[at - 1] ?? '') &&
+          /^\d/.test(tokens[at + 1] ?? '');
+        return betweenNumbers ? '' : token;
+      })
+      .join('');
+    return `${packAttrs(attrs)}:${data}`;
+  });
+  return [`${name}${unit}`, ...packedPaths].join(',');
+}
+
+const packedFlags = icons.map(packFlag).join('|');
+const packedPalette = palette.join('');
+
+// what the app will read back must be the selection just drawn, path for path (as JSON
+// holds it: an unreadable width is null)
+const unpacked = unpackFlags(packedPalette, packedFlags, FIRST_CODE);
+let nextCode = FIRST_CODE;
+icons.forEach(({ name, paths }, at) => {
   const points = paths.map(() => nextCode++);
-  return {
+  const entry = {
     icon: {
       paths: paths.map(item => item.d),
       attrs: paths.map(item => item.attrs),
-      ...(width !== GRID ? { width } : {}),
     },
-    properties: { name: code, code: points[0], codes: points },
+    properties: { name, code: points[0], codes: points },
   };
+  assert.deepStrictEqual(unpacked[at], JSON.parse(JSON.stringify(entry)));
 });
 
-writeJson(path.join(root, 'app/components/Flag/flags.json'), {
-  IcoMoonType: 'selection',
-  icons,
-  height: GRID,
-  metadata: { name: 'icomoon' },
-  preferences: { fontPref: { metadata: { fontFamily: 'icomoon' } } },
-});
+const output = path.join(root, 'app/components/Flag/flagData.ts');
+fs.writeFileSync(
+  output,
+  `// Generated by scripts/icons/flags.mjs from the square flags of flag-icons; packedFlags.ts reads it.
+export const FLAG_PALETTE =
+  '${packedPalette}';
+export const FLAGS =
+  '${packedFlags}';
+`,
+);
+execFileSync(
+  path.join(root, 'node_modules/.bin/prettier'),
+  ['--write', output],
+  {
+    stdio: 'ignore',
+  },
+);
 console.log(
-  `${icons.length} flags, ${nextCode - FIRST_CODE} paths, ${
-    fs.readdirSync(flagsFolder).length - icons.length
-  } files left out`,
+  `${path.relative(root, output)}: ${fs.statSync(output).size} bytes; ${icons.length} flags, ${
+    nextCode - FIRST_CODE
+  } paths, ${fs.readdirSync(flagsFolder).length - icons.length} files left out`,
 );

@@ -2,6 +2,7 @@ import { loadWithBuild } from '../../../test/loadWithBuild';
 import { withBuild } from '../../../test/withBuild';
 import type * as SvgModule from 'react-native-svg';
 import type * as FlagModule from '.';
+import type * as PackedModule from './packedFlags';
 import { CountryTable } from './countries';
 import { flagSelection } from './flagSelection';
 
@@ -44,6 +45,70 @@ describe('flag selection', () => {
       }
     }
   });
+});
+
+describe('packed flags', () => {
+  const stroke = (strokeWidth: number) => ({
+    fill: 'none',
+    stroke: 'rgb(112, 61, 41)',
+    strokeWidth,
+  });
+
+  it('unpack to the paths and attributes the converter drew', () => {
+    const [andorra] = flagSelection.icons;
+    expect(andorra.icon).toEqual({
+      paths: [
+        'M0 0l1056 0 0 1056-1056 0z',
+        'M0 0l672 0 0 1056-672 0z',
+        'M0 0l288 0 0 1056-288 0z',
+        'M480 384l96 0 96 0-96 0 0 96 0-96 96 96 0 96-96 96-96 0-96 0 0-96 0-96 0-96 0 96 0-96 96 0',
+        'M576 576l96 0 0 96-96 0',
+        'M576 576l96 0-96 0 0 96-96 0m96-288l-96 0 96 0-96 0',
+        'M672 576l0 96-96 0',
+        'M576 384l96 0m-96 192l96 0M480 384l96 0-96 0m192 192l0-96M576 576l-96 0-96 0m288-96l-96-96M480 384l96 0m0 192l-96 0-96 0M384 576l0 96 96 0m0 0l96 0M672 576l0-96m0-96l-96 0 0 96m0 0l96 0M576 480l96 0m-96 96l-96 0-96 0 0-192 192 0z',
+        'M384 384l96 0 0 96-96 0z m96 0l96 0 0 96-96 0z m-96 192l96 0 0-96-96 0 0 96z m192 0l-96 0 0-96 96 0 0 96z',
+      ],
+      attrs: [
+        { fill: 'rgb(208, 16, 58)' },
+        { fill: 'rgb(254, 223, 0)' },
+        { fill: 'rgb(0, 24, 168)' },
+        { fill: 'rgb(199, 179, 127)' },
+        stroke(1.4),
+        stroke(1.2),
+        stroke(1.4),
+        stroke(1),
+        stroke(0.8),
+      ],
+    });
+    const burundi = flagSelection.icons.find(
+      entry => entry.properties.name === 'BI',
+    );
+    expect(burundi?.icon.paths[3]).toBe(
+      'M800 512c0 160-128 288-288 288-160 0-320-128-320-288 0-160 160-288 320-288 160 0 288 128 288 288',
+    );
+    expect(burundi?.icon.attrs?.[5]).toEqual({
+      fill: 'rgb(207, 9, 33)',
+      fillRule: 'evenodd',
+      stroke: 'rgb(24, 182, 55)',
+      strokeWidth: null,
+    });
+    for (const { icon } of flagSelection.icons) {
+      for (const path of icon.paths) {
+        expect(path).toMatch(/^M[-\d lmcMz]+$/);
+      }
+    }
+  });
+
+  it('are unpacked at the first flag drawn, once', () =>
+    withBuild({}, ({ render }) => {
+      const packed = require('./packedFlags') as typeof PackedModule;
+      const unpack = jest.spyOn(packed, 'unpackFlags');
+      const { Flag } = loadFlag();
+      expect(unpack).not.toHaveBeenCalled();
+      render(<Flag country="fr" />);
+      render(<Flag country="de" />);
+      expect(unpack).toHaveBeenCalledTimes(1);
+    }));
 });
 
 describe('getNameByCountryKey', () => {

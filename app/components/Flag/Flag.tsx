@@ -12,20 +12,25 @@ export interface FlagProps {
   testID?: string;
 }
 
-const flagsByCode = new Map<string, IconEntry>();
-for (const entry of flagSelection.icons) {
-  if (!flagsByCode.has(entry.properties.name)) {
-    flagsByCode.set(entry.properties.name, entry);
+let flagsByCode: Map<string, IconEntry> | undefined;
+
+/** The first flag named `code`; the table is built at the first look-up. */
+function flagOf(code: string): IconEntry | undefined {
+  if (!flagsByCode) {
+    flagsByCode = new Map();
+    for (const entry of flagSelection.icons) {
+      if (!flagsByCode.has(entry.properties.name)) {
+        flagsByCode.set(entry.properties.name, entry);
+      }
+    }
   }
+  return flagsByCode.get(code);
 }
 
 /** The country's flag in a round white badge; the badge stays empty for a country without one. */
 export function Flag({ country, style, testID = 'flag' }: FlagProps) {
   // offer cards draw again every second while their timers run
-  const entry = useMemo(
-    () => flagsByCode.get((country ?? '').toUpperCase()),
-    [country],
-  );
+  const entry = useMemo(() => flagOf((country ?? '').toUpperCase()), [country]);
   return (
     <View style={[styles.badge, style]} testID={testID}>
       {entry ? (

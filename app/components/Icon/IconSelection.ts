@@ -3,7 +3,8 @@ export interface IconPathAttrs {
   /** "rgb(r, g, b)" or "none" */
   fill?: string;
   stroke?: string;
-  strokeWidth?: number;
+  /** null: a width the converter could not read, drawn in the renderer's default width */
+  strokeWidth?: number | null;
   strokeLinejoin?: 'miter' | 'round';
   strokeLinecap?: 'butt' | 'round';
   strokeMiterlimit?: string;

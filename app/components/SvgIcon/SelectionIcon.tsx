@@ -23,7 +23,7 @@ function pathProps(attrs: IconPathAttrs, color: string | undefined) {
     attrs.strokeWidth !== undefined
       ? {
           stroke: attrs.stroke ?? color,
-          strokeWidth: attrs.strokeWidth,
+          strokeWidth: attrs.strokeWidth ?? undefined,
           strokeLinejoin: attrs.strokeLinejoin,
           strokeLinecap: attrs.strokeLinecap,
           strokeMiterlimit: attrs.strokeMiterlimit,
