@@ -11,6 +11,20 @@ const markdownDist = path.join(
   __dirname,
   'node_modules/@ronradtke/react-native-markdown-display/dist',
 );
+// the app draws only the Flow spinner of the spinner kit
+const unusedSpinners = [
+  'Plane',
+  'Bounce',
+  'Pulse',
+  'Swing',
+  'Chase',
+  'Wave',
+  'Circle',
+  'CircleFade',
+  'Grid',
+  'Fold',
+  'Wander',
+];
 const replacedImports = {
   // the parser only decodes entities: the encoding tables stay out
   [path.join(__dirname, 'node_modules/markdown-it/dist/index.cjs.js')]: {
@@ -20,6 +34,17 @@ const replacedImports = {
     },
   },
   [path.join(markdownDist, 'index.js')]: { './lib/editor': { type: 'empty' } },
+  [path.join(
+    __dirname,
+    'node_modules/react-native-animated-spinkit/src/index.ts',
+  )]: Object.fromEntries(
+    unusedSpinners.map(name => [`./${name}`, { type: 'empty' }]),
+  ),
+  // The crash reporter reads stack traces offline; the source-map reader serves only the
+  // online look-up of a trace's source map, which offline mode refuses before it gets there.
+  [path.join(__dirname, 'node_modules/stacktrace-gps/stacktrace-gps.js')]: {
+    'source-map/lib/source-map-consumer': { type: 'empty' },
+  },
   [path.join(markdownDist, 'lib/view/renderRules.js')]: {
     './FenceBlock': {
       type: 'sourceFile',
