@@ -71,7 +71,13 @@ export const onboardingScenarios: Scenario[] = [
       await screenshot('ferlix-android-onboarding-confirmation');
       await press(page, 'confirmation-button');
       await scene(page, 'onboarding-promo-code');
-      await page.getByTestId('promo-code-input').fill('FRIEND1');
+      // typed as a user does: a tap on the field, then the keys (the tap must leave it focused)
+      const promoCode = page.getByTestId('promo-code-input');
+      await promoCode.click();
+      await page.keyboard.type('FRIEND1');
+      if ((await promoCode.inputValue()) !== 'FRIEND1') {
+        throw new Error('the promo code field lost what was typed');
+      }
       await screenshot('ferlix-android-onboarding-promo-code');
       await press(page, 'promo-code-button');
       await scene(page, 'onboarding-done');

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   TextInput,
@@ -11,6 +10,7 @@ import { submitPromoCode } from './handlers';
 import { OnboardingPage } from './OnboardingPage';
 import { placeholderTextColor, styles } from './styles';
 import { scoped } from '../../i18n';
+import { dismissKeyboardOnTap } from '../../services/keyboard';
 
 const texts = scoped('onboarding.promo_code');
 
@@ -28,7 +28,10 @@ export function PromoCodeView() {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback
+        onPress={dismissKeyboardOnTap}
+        accessible={false}
+      >
         <View style={styles.content}>
           <OnboardingPage
             picture="promo"

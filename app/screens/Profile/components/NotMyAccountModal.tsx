@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -15,6 +14,7 @@ import CustomTextInput from '../../../components/CustomTextInput';
 import Markdown from '../../../components/Markdown';
 import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
+import { dismissKeyboardOnTap } from '../../../services/keyboard';
 import { baseFontSize, theme } from '../../../theme';
 
 export interface NotMyAccountModalProps {
@@ -71,7 +71,7 @@ export default function NotMyAccountModal({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+          <TouchableWithoutFeedback onPress={dismissKeyboardOnTap}>
             <View testID={testID}>
               <Text style={styles.title}>{title}</Text>
               <Markdown content={description} styles={markdownStyles} />

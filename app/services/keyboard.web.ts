@@ -1,0 +1,14 @@
+import { Keyboard, type GestureResponderEvent } from 'react-native';
+
+/**
+ * The press handler of an area around a form: a tap outside the inputs closes the keyboard. In a
+ * browser the click on a field bubbles up to the area too, where closing the keyboard would take
+ * the focus away from the field the user has just tapped.
+ */
+export function dismissKeyboardOnTap(event?: GestureResponderEvent): void {
+  const target = event?.target as unknown as Element | undefined;
+  if (target?.closest?.('input, textarea')) {
+    return;
+  }
+  Keyboard.dismiss();
+}
