@@ -6,7 +6,9 @@ import { Keyboard, type GestureResponderEvent } from 'react-native';
  * the focus away from the field the user has just tapped.
  */
 export function dismissKeyboardOnTap(event?: GestureResponderEvent): void {
-  const target = event?.target as unknown as Element | undefined;
+  // the browser's own element, which the app's types do not describe
+  const target = event?.target as unknown as
+    { closest?: (selector: string) => unknown } | undefined;
   if (target?.closest?.('input, textarea')) {
     return;
   }
