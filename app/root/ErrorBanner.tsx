@@ -28,10 +28,12 @@ export const errorBannerStyles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   face: { position: 'absolute', left: 0, bottom: 0, width: 75, height: 96 },
+  // white, as the banner library draws its messages: the buttons' text colour of the coral
+  // palette is nearly the banner's own ground
   message: {
     fontFamily: theme.fonts.main,
     fontSize: 15,
-    color: theme.colors.buttonText,
+    color: theme.colors.readableField,
   },
   row: { flexDirection: 'row' },
 });
