@@ -87,7 +87,7 @@ describe('loading the server settings', () => {
       isEnabledWmWithdrawal: false,
       isEnabledGiftCardWithdrawal: true,
       weeklyActivityBonus: 10,
-      partnerSignupBonus: 5,
+      partnerSignupBonus: 3,
       socialBonus: 10,
       referralInstallBonus: '1',
       referralFirstLevelBonus: 10,
