@@ -31,6 +31,23 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'install offer: the copied search term lets the store open, which marks the step done',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(`${baseUrl}?offer=101`);
+      await page.getByTestId('install-copy-button').click({ timeout: 20000 });
+      await page.getByTestId('install-copy-checkbox-filled').waitFor();
+      await page.getByTestId('install-open-button').click();
+      // the step checks that the term is still on the clipboard, then opens the store's page
+      await page.getByTestId('install-open-checkbox-filled').waitFor();
+      if (
+        (await page.getByTestId('install-copy-checkbox-filled').count()) === 0
+      ) {
+        throw new Error('the copied search term was forgotten');
+      }
+      await screenshot('offer-install-opened');
+    },
+  },
+  {
     name: 'review offer: a refused text stays in the box, an accepted one opens the thanks',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(`${baseUrl}?offer=106`);
