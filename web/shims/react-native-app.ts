@@ -1,6 +1,7 @@
 // The app's own code sees the platform of its build type, as it would on the phone: an iPhone
 // build in the preview takes its iOS texts, layouts and flows. Libraries keep importing
 // react-native-web itself, whose platform stays the web.
+import type { AlertButton, AlertStatic } from 'react-native';
 import { Platform as WebPlatform } from 'react-native-web';
 import { isIosBuild } from '../../app/config/buildType';
 
@@ -36,3 +37,33 @@ export const PermissionsAndroid = {
   },
   request: async (_permission: string): Promise<string> => 'granted',
 };
+
+// the browser's dialogs, named apart: the app's own type check knows no DOM
+const dialogs = globalThis as unknown as {
+  alert(text: string): void;
+  confirm(text: string): boolean;
+};
+
+/**
+ * react-native-web's alert shows nothing: the browser's own dialogs stand in for the phone's.
+ * With one button or none it is a notice; with more, a question whose OK takes the first button
+ * that is not the cancelling one and whose Cancel the cancelling one (styled "cancel", else the
+ * last).
+ */
+export const Alert = {
+  alert(title: string, message?: string, buttons: AlertButton[] = []) {
+    const text = [title, message].filter(Boolean).join('\n\n');
+    if (buttons.length <= 1) {
+      dialogs.alert(text);
+      buttons[0]?.onPress?.();
+      return;
+    }
+    const dismiss =
+      buttons.find(button => button.style === 'cancel') ?? buttons.at(-1);
+    const confirm = buttons.find(button => button !== dismiss);
+    const choices = `OK: ${confirm?.text ?? ''} · Cancel: ${dismiss?.text ?? ''}`;
+    const chosen = dialogs.confirm(`${text}\n\n${choices}`) ? confirm : dismiss;
+    chosen?.onPress?.();
+  },
+  prompt() {},
+} as unknown as AlertStatic;
