@@ -50,7 +50,7 @@ async function openProfile({ render, screen, waitFor }: Rendering) {
 describe('profile tab over the stand-in server', () => {
   it('shows the profile, its figures, the levels and the settings, and opens the FAQ and history', () =>
     withBuild(build(), async rendering => {
-      const { screen, userEvent, waitFor, act } = rendering;
+      const { screen, userEvent, waitFor, act, fireEvent } = rendering;
       const { stores, t, runInAction } = await openProfile(rendering);
       expect(screen.getByText(t('screens.profile_details'))).toBeOnTheScreen();
       await act(async () =>
@@ -66,6 +66,18 @@ describe('profile tab over the stand-in server', () => {
       expect(screen.getAllByTestId(/^level-page-/)).toHaveLength(
         stores.levels.levels.length,
       );
+      // the dots follow a swipe to the third page
+      const activeDot = () =>
+        screen
+          .getAllByTestId(/^level-dot/)
+          .findIndex(dot => dot.props.testID === 'level-dot-active');
+      fireEvent(screen.getByTestId('levels-swiper'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+      });
+      fireEvent.scroll(screen.getByTestId('levels-pages'), {
+        nativeEvent: { contentOffset: { x: 600, y: 0 } },
+      });
+      expect(activeDot()).toBe(2);
       expect(screen.getByText(t('profile.footer_text'))).toBeOnTheScreen();
       // the header's own icon button, as on the balance tab
       expect(screen.getByTestId('profile-history-button')).toHaveStyle({

@@ -63,8 +63,9 @@ function LevelsSwiper({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: first * width, y: 0 }}
-            onMomentumScrollEnd={onPageChange}
-            onScrollEndDrag={onPageChange}
+            // the dots follow the scroll itself: a browser reports no end of a swipe
+            onScroll={onPageChange}
+            scrollEventThrottle={16}
             testID="levels-pages"
           >
             {pages.map(page => (
