@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: './test/environment.js',
   globalSetup: './test/globalSetup.js',
   setupFiles: ['./test/env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],

@@ -30,6 +30,18 @@ export const newPhone = (): Phone => ({
 /** The analytics key every start of these tests runs with, so both services record what they are sent. */
 export const AMPLITUDE_TEST_KEY = 'amplitude-test-key';
 
+/**
+ * The runs started in the current test. A run that reaches an offers scene starts the offer timers,
+ * and nothing in a test leaves that scene the way the app does: each test stops them when it ends, or
+ * their interval keeps ticking after the file and holds its worker open.
+ */
+const startedRuns = new Set<{ stores: typeof StoresModule.stores }>();
+
+afterEach(() => {
+  startedRuns.forEach(run => run.stores.offers.stopTimeUpdates());
+  startedRuns.clear();
+});
+
 // the library's mock is a CommonJS module whose functions are its own members
 function deviceInfoModule(): { getBuildNumber(): string } {
   const module = require('react-native-device-info');
@@ -89,6 +101,7 @@ export async function startApp(
       ...options.config,
     },
   });
+  startedRuns.add(app);
   await app.storage.setMany(phone.storage);
   for (const [service, item] of phone.keychain) {
     app.keychain.items.set(service, item);

@@ -26,6 +26,11 @@ beforeEach(async () => {
   app.appMetrica.reportEvent.mockClear();
 });
 
+afterEach(async () => {
+  // the requests that start-up left running end against the open server, not after the file
+  await standIn.untilQuiet();
+});
+
 type Permission = 'undefined' | 'allowed' | 'forbidden' | 'impossible';
 
 /** The store-permission bridge of a device that answers as given, in place of the built-in one. */
