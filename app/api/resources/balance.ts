@@ -1,5 +1,6 @@
 import { apiCall } from '../apiCall';
 import {
+  expectsRecord,
   get,
   json,
   onlyStatuses,
@@ -91,6 +92,8 @@ const withdrawalSender =
       to(request),
       transform(flattenWithdrawalErrors),
       acceptsRefusals,
+      // a page of text is no acceptance: the form must not show the money as sent
+      expectsRecord,
       json,
     );
 

@@ -207,6 +207,32 @@ describe('withdrawals', () => {
     expect(app.balanceStore.withdrawalLoading).toBe(false);
   });
 
+  // a proxy's page or an answer cut short is not an accepted request: the money did not go
+  it.each<[WithdrawalWayId, string, string]>([
+    ['yad', '/my/withdrawal', '<html><body>502 Bad Gateway</body></html>'],
+    ['giftCard', '/gift_card_requests', '{"gift_card_request":{"id":41'],
+  ])(
+    'fails a %s request whose 200 answer is no record',
+    async (way, path, body) => {
+      const app = load();
+      answer('POST', path, body);
+      await expect(
+        form(app, way).onSubmit({
+          amount: 5,
+          account: way === 'giftCard' ? 'card@example.com' : '41001',
+          additionalParams:
+            way === 'giftCard'
+              ? { email: 'card@example.com', gift_card_id: 3 }
+              : undefined,
+        }),
+      ).rejects.toBe(app.t('errors.title'));
+      expect(app.balanceStore.withdrawalErrors.get(way)).toBe(
+        app.t('errors.title'),
+      );
+      expect(app.balanceStore.withdrawalLoading).toBe(false);
+    },
+  );
+
   it('saves the gift card’s e-mail to a profile that has none, after the card was accepted', async () => {
     const app = load();
     app.mobx.runInAction(() => {
