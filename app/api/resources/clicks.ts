@@ -1,5 +1,6 @@
 import { apiCall } from '../apiCall';
 import {
+  expectsRecord,
   json,
   onlyStatuses,
   post,
@@ -34,6 +35,8 @@ const create = (
       offer_step_id: substepId,
     }),
     validateStatus(onlyStatuses(200, 201, 422)),
+    // a click the server did not record must not open the store: the install would earn nothing
+    expectsRecord,
     json,
   );
 

@@ -191,12 +191,18 @@ describe('the store click', () => {
     },
   );
 
-  it('rejects with a failed click request and opens nothing', async () => {
+  // a proxy's page or an answer cut short did not record the click: the install would earn nothing
+  it.each([
+    ['a failed click request', { error: 'Сервер недоступен' }, 500],
+    ['a page of text', '<html><body>502 Bad Gateway</body></html>', 200],
+    ['cut-off JSON', '{"location":"https://apps.example', 201],
+  ])('rejects with %s and opens nothing', async (_case, body, status) => {
     const app = load();
-    answer('POST', '/clicks', { error: 'Сервер недоступен' }, 500);
+    answer('POST', '/clicks', body, status);
     await expect(openOffer(app, fixture(101))).rejects.toBe(
-      'Сервер недоступен',
+      status === 500 ? 'Сервер недоступен' : app.t('errors.title'),
     );
+    expect(app.positionWidget.show).not.toHaveBeenCalled();
     expect(app.openURL).not.toHaveBeenCalled();
   });
 });
