@@ -22,13 +22,20 @@ import type {
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The server mixes texts and {message} records in its field errors; the forms want texts. */
+/**
+ * The server mixes texts and {message} records in its field errors; the forms want texts. A refusal
+ * that carries one `error` text instead is a refusal all the same: it shows at the top of the form.
+ */
 export function flattenWithdrawalErrors(body: unknown): unknown {
   if (!isRecord(body)) {
     return body;
   }
   if (body.errors === undefined || body.errors === null) {
-    return { ...body, errors: undefined };
+    const refusal =
+      typeof body.error === 'string' && body.error !== ''
+        ? { base: [body.error] }
+        : undefined;
+    return { ...body, errors: refusal };
   }
   // errors of another shape still mark the request as refused: keep them as they came
   if (!isRecord(body.errors)) {

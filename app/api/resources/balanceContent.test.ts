@@ -217,6 +217,17 @@ describe('balance and content resources', () => {
       { errors: 'Вывод временно недоступен' },
       { errors: 'Вывод временно недоступен' },
     ],
+    [
+      { error: 'Недостаточно средств' },
+      {
+        error: 'Недостаточно средств',
+        errors: { base: ['Недостаточно средств'] },
+      },
+    ],
+    [
+      { error: '', errors: null },
+      { error: '', errors: undefined },
+    ],
     ['Bad gateway', 'Bad gateway'],
   ])('flattens %j to %j', (body, expected) => {
     expect(flattenWithdrawalErrors(body)).toStrictEqual(expected);

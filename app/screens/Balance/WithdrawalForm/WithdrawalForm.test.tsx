@@ -152,6 +152,13 @@ describe('the withdrawal form', () => {
       '10',
       'Вывод закрыт',
     ],
+    [
+      'the top, given as one text',
+      'wm',
+      { error: 'Вывод на сегодня закрыт' },
+      '10',
+      'Вывод на сегодня закрыт',
+    ],
   ])(
     'shows a refusal about %s in place, with no pop-up',
     (_where, way, refusal, amount, text) =>
