@@ -210,6 +210,7 @@ export interface UserResponse extends ServerErrorBody {
 export interface UpdateProfileResponse {
   user?: UserProfile;
   errors?: FieldErrors;
+  error?: string;
 }
 
 export interface ProfileFields {

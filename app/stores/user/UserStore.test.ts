@@ -847,6 +847,25 @@ describe('editing the profile', () => {
     });
   });
 
+  // the form closes on a resolved save: a refusal without field errors must keep it open with the typed values
+  it('rejects a refusal that carries one error text and keeps the profile', async () => {
+    const app = loadApp();
+    const deviceId = await signedInDevice(app);
+    const before = { name: app.userStore.name, email: app.userStore.email };
+    standIn.server.override('PATCH', '/api/v1/my', {
+      status: 422,
+      body: { error: 'Профиль сейчас нельзя изменить' },
+    });
+
+    await expect(
+      app.userStore.update(deviceId, {
+        name: 'Вера',
+        email: 'vera@example.com',
+      }),
+    ).rejects.toBe('Профиль сейчас нельзя изменить');
+    expect(app.userStore).toMatchObject(before);
+  });
+
   it('replaces only the e-mail errors with the editor own check, or clears them all', () => {
     const app = loadApp();
     app.userStore.updateUserErrors(['Введите почту']);

@@ -408,6 +408,10 @@ export class UserStore {
       });
       throw errors;
     }
+    // a refusal without field errors: the editor stays open with what was typed
+    if (typeof answer.error === 'string' && answer.error !== '') {
+      throw answer.error;
+    }
     runInAction(() => {
       this.updateErrors = {};
       if (answer.user) {
