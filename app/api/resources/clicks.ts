@@ -4,6 +4,7 @@ import {
   json,
   onlyStatuses,
   post,
+  transform,
   validateStatus,
   withAuthToken,
   withDevice,
@@ -17,6 +18,19 @@ export interface ClickParams {
   country?: string | null;
   /** The substep of a multi-step offer the click belongs to. */
   substepId?: number | null;
+}
+
+/** A refusal may carry its text as `error`; the callers read `errors`, so it opens nothing either way. */
+function withRefusalAsErrors(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  const { error, errors } = body as { error?: unknown; errors?: unknown };
+  return (errors === undefined || errors === null) &&
+    typeof error === 'string' &&
+    error !== ''
+    ? { ...body, errors: error }
+    : body;
 }
 
 const create = (
@@ -34,6 +48,7 @@ const create = (
       country,
       offer_step_id: substepId,
     }),
+    transform(withRefusalAsErrors),
     validateStatus(onlyStatuses(200, 201, 422)),
     // a click the server did not record must not open the store: the install would earn nothing
     expectsRecord,

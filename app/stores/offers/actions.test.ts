@@ -173,13 +173,15 @@ describe('the store click', () => {
   });
 
   it.each([
-    ['a plain offer resolves false', 101, false],
-    ['a multi-step offer throws them', 107, true],
+    ['errors', 'a plain offer resolves false', 101, false],
+    ['errors', 'a multi-step offer throws them', 107, true],
+    ['error', 'a plain offer resolves false', 101, false],
+    ['error', 'a multi-step offer throws them', 107, true],
   ])(
-    'with errors in the answer, %s and opens nothing',
-    async (_case, id, throws) => {
+    'with %s in the answer, %s and opens nothing',
+    async (field, _case, id, throws) => {
       const app = load();
-      answer('POST', '/clicks', { errors: 'Задание недоступно' }, 422);
+      answer('POST', '/clicks', { [field]: 'Задание недоступно' }, 422);
       const opening = openOffer(app, fixture(id));
       if (throws) {
         await expect(opening).rejects.toBe('Задание недоступно');
