@@ -178,6 +178,10 @@ export default defineConfig(({ mode }) => {
           replacement: shim('react-native-clipboard.ts'),
         },
         {
+          find: /^@react-native-community\/netinfo$/,
+          replacement: shim('react-native-netinfo.ts'),
+        },
+        {
           find: /^react-native-restart$/,
           replacement: shim('react-native-restart.ts'),
         },
