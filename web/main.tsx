@@ -29,6 +29,15 @@ style.textContent = [
 ].join('\n');
 document.head.appendChild(style);
 
+// A browser sends its own User-Agent and logs an error for each request that tries to set one,
+// as every request of the app does: the preview leaves that header out.
+const setRequestHeader = XMLHttpRequest.prototype.setRequestHeader;
+XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+  if (name.toLowerCase() !== 'user-agent') {
+    setRequestHeader.call(this, name, value);
+  }
+};
+
 const rootTag = document.getElementById('root');
 
 // The end-to-end run opens scenes that no control of the preview reaches: the partner offerwalls,

@@ -53,6 +53,15 @@ async function runBuild(
       });
       const pageErrors: string[] = [];
       page.on('pageerror', error => pageErrors.push(error.message));
+      // the browser's own note on a 4xx or 5xx answer is left out: refusals are asked for
+      page.on('console', message => {
+        if (
+          message.type() === 'error' &&
+          !message.text().startsWith('Failed to load resource')
+        ) {
+          pageErrors.push(`console: ${message.text()}`);
+        }
+      });
       standIn.server.clearOverrides();
       const context: ScenarioContext = {
         page,

@@ -66,4 +66,23 @@ export const tabScenarios: Scenario[] = [
       await screenshot(`${BUILD_TYPE}-faq-answer`);
     },
   },
+  {
+    name: 'ferlix-ios: the share button hands the invitation with the referral link over',
+    buildType: 'ferlix-ios',
+    async run(context) {
+      await openTab(context, 'friends');
+      const { page } = context;
+      await page
+        .getByTestId('promo-code-block')
+        .waitFor({ timeout: START_UP_MS });
+      const dialog = page.waitForEvent('dialog', { timeout: START_UP_MS });
+      await page.getByText('Поделиться ссылкой').first().click();
+      const sheet = await dialog;
+      const text = sheet.defaultValue();
+      await sheet.dismiss();
+      if (!/https?:\/\/\S+/.test(text) || !text.includes('PROMO')) {
+        throw new Error(`the shared text has no link or code: ${text}`);
+      }
+    },
+  },
 ];

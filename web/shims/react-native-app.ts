@@ -1,8 +1,13 @@
 // The app's own code sees the platform of its build type, as it would on the phone: an iPhone
 // build in the preview takes its iOS texts, layouts and flows. Libraries keep importing
 // react-native-web itself, whose platform stays the web.
-import type { AlertButton, AlertStatic } from 'react-native';
-import { Platform as WebPlatform } from 'react-native-web';
+import type {
+  AlertButton,
+  AlertStatic,
+  ShareContent,
+  ShareStatic,
+} from 'react-native';
+import { Platform as WebPlatform, Share as WebShare } from 'react-native-web';
 import { isIosBuild } from '../../app/config/buildType';
 
 export * from 'react-native-web';
@@ -42,6 +47,8 @@ export const PermissionsAndroid = {
 const dialogs = globalThis as unknown as {
   alert(text: string): void;
   confirm(text: string): boolean;
+  prompt(text: string, value: string): string | null;
+  navigator: { share?: unknown };
 };
 
 /**
@@ -67,3 +74,23 @@ export const Alert = {
   },
   prompt() {},
 } as unknown as AlertStatic;
+
+/**
+ * The phone always has a share sheet; a desktop browser often has none, and react-native-web then
+ * refuses every share. Without one the text is handed over in the browser's own dialog, ready to
+ * copy, as the sheet's "copy" choice would.
+ */
+export const Share = {
+  sharedAction: WebShare.sharedAction,
+  dismissedAction: WebShare.dismissedAction,
+  async share(content: ShareContent) {
+    if (dialogs.navigator.share !== undefined) {
+      return WebShare.share(content);
+    }
+    const text = 'message' in content ? content.message : content.url;
+    const kept = dialogs.prompt(content.title ?? '', text ?? '');
+    return kept === null
+      ? { action: WebShare.dismissedAction }
+      : { action: WebShare.sharedAction };
+  },
+} as unknown as ShareStatic;
