@@ -107,3 +107,54 @@ describe("the browser preview's alert", () => {
     expect(pressed).toEqual(['no']);
   });
 });
+
+describe("the browser preview's share sheet", () => {
+  const scope = globalThis as { prompt?: unknown; navigator?: unknown };
+  const own = { prompt: scope.prompt, navigator: scope.navigator };
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: own.navigator,
+      configurable: true,
+      writable: true,
+    });
+    scope.prompt = own.prompt;
+  });
+  const shareWith = (navigator: object, answer: string | null) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: navigator,
+      configurable: true,
+      writable: true,
+    });
+    const prompt = jest.fn(() => answer);
+    scope.prompt = prompt;
+    const { Share } = jest.requireActual<
+      typeof import('../web/shims/react-native-app')
+    >('../web/shims/react-native-app');
+    return { Share, prompt };
+  };
+  const message = 'Мой промокод PROMO1006 https://example.com/r/1006';
+
+  it.each([
+    ['copied', 'x', 'sharedAction'],
+    ['dismissed', null, 'dismissedAction'],
+  ])(
+    'without a browser sheet hands the text over in a dialog (%s)',
+    async (_outcome, answer, action) => {
+      const { Share, prompt } = shareWith({}, answer);
+      await expect(Share.share({ message })).resolves.toEqual({ action });
+      expect(prompt).toHaveBeenCalledWith('', message);
+    },
+  );
+
+  it("uses the browser's own sheet where there is one", async () => {
+    const share = jest.fn(async () => undefined);
+    const { Share, prompt } = shareWith({ share }, null);
+    await Share.share({ message, title: 'Ferlix' });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Ferlix',
+      text: message,
+      url: undefined,
+    });
+    expect(prompt).not.toHaveBeenCalled();
+  });
+});

@@ -76,10 +76,12 @@ export const tabScenarios: Scenario[] = [
         .getByTestId('promo-code-block')
         .waitFor({ timeout: START_UP_MS });
       const dialog = page.waitForEvent('dialog', { timeout: START_UP_MS });
-      await page.getByText('Поделиться ссылкой').first().click();
+      // the browser's dialog holds the tap until it is answered
+      const tap = page.getByText('Поделиться ссылкой').first().click();
       const sheet = await dialog;
       const text = sheet.defaultValue();
       await sheet.dismiss();
+      await tap;
       if (!/https?:\/\/\S+/.test(text) || !text.includes('PROMO')) {
         throw new Error(`the shared text has no link or code: ${text}`);
       }

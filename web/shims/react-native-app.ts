@@ -48,7 +48,7 @@ const dialogs = globalThis as unknown as {
   alert(text: string): void;
   confirm(text: string): boolean;
   prompt(text: string, value: string): string | null;
-  navigator: { share?: unknown };
+  navigator?: { share?: unknown };
 };
 
 /**
@@ -84,7 +84,7 @@ export const Share = {
   sharedAction: WebShare.sharedAction,
   dismissedAction: WebShare.dismissedAction,
   async share(content: ShareContent) {
-    if (dialogs.navigator.share !== undefined) {
+    if (dialogs.navigator?.share !== undefined) {
       return WebShare.share(content);
     }
     const text = 'message' in content ? content.message : content.url;
