@@ -46,6 +46,25 @@ describe('navigation tree', () => {
     ));
 
   it.each([
+    ['balance/summary', 'balance-summary'],
+    ['profile/faq', 'faq-list'],
+  ])(
+    'goes from the offers list to %s of a tab not opened yet',
+    (scene, testID) =>
+      withAppBuild(
+        { buildType: 'ferlix-ios' },
+        async ({ render, screen, act }) => {
+          const { MainNavigator, router } = loadNavigation();
+          render(<MainNavigator initialRoute="main-menu" />);
+          await screen.findByTestId('scene-offers/list');
+          act(() => router.toScene(scene as 'balance/summary'));
+          expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+          expect(router.currentScene).toBe(scene);
+        },
+      ),
+  );
+
+  it.each([
     ['technical-works', 'technical-works'],
     ['error', 'error-screen'],
   ])('starting on %s shows that scene alone', (scene, testID) =>

@@ -7,7 +7,7 @@ import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { oneShotReaction } from '../persistence';
-import type { SceneName } from './scenes';
+import { tabOfScene, type SceneName } from './scenes';
 
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
 
@@ -78,7 +78,15 @@ export class RouterStore {
     const navigator = this.navigationRef;
     if (navigator) {
       try {
-        navigator.navigate(scene as string);
+        const tab = tabOfScene(scene);
+        const currentTab = tabOfScene(this.currentScene);
+        // a navigation is handled by the focused navigators only, and a tab's stack may not
+        // exist yet (tabs are created when first chosen): a scene of another tab goes through it
+        if (tab !== null && currentTab !== null && tab !== currentTab) {
+          navigator.navigate(tab, { screen: scene });
+        } else {
+          navigator.navigate(scene as string);
+        }
         return;
       } catch {
         // a container that cannot take the scene yet: keep it as the scene asked for

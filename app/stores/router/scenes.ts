@@ -58,3 +58,20 @@ export type SceneName =
   | (typeof BALANCE_SCENES)[number]
   | (typeof FRIENDS_SCENES)[number]
   | (typeof PROFILE_SCENES)[number];
+
+type Tab = (typeof MAIN_MENU_TABS)[number];
+
+const TAB_SCENES: Record<Tab, readonly SceneName[]> = {
+  offers: OFFERS_SCENES,
+  balance: BALANCE_SCENES,
+  friends: FRIENDS_SCENES,
+  profile: PROFILE_SCENES,
+};
+
+/** The main-menu tab whose stack holds the scene, or null for a scene outside the tabs. */
+export function tabOfScene(scene: SceneName | null): Tab | null {
+  const tabs = Object.keys(TAB_SCENES) as Tab[];
+  return (
+    tabs.find(tab => scene !== null && TAB_SCENES[tab].includes(scene)) ?? null
+  );
+}
