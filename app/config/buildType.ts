@@ -44,17 +44,6 @@ export function getByBuildType<T>(table: EditionTable<T>): T | undefined {
   return entry !== undefined ? entry : table.veddo;
 }
 
-/**
- * Whether this is one of the iPhone builds. The build type fixes the platform on a phone, and the
- * browser preview, whose platform is the web, still walks the road of its build.
- */
-export const isIosBuild = getByBuildType({
-  veddo: false,
-  kestrioIOS: true,
-  dovrinIOS: true,
-  ferlixIOS: true,
-});
-
 /** Test builds unlock the debug log and the hidden test menu. */
 export function isTestBuild(): boolean {
   return Config.ALLOW_RESET === '1';

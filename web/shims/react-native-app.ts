@@ -8,12 +8,19 @@ import type {
   ShareStatic,
 } from 'react-native';
 import { Platform as WebPlatform, Share as WebShare } from 'react-native-web';
-import { isIosBuild } from '../../app/config/buildType';
+import { getByBuildType } from '../../app/config/buildType';
 
 export * from 'react-native-web';
 
 type PlatformName = 'ios' | 'android';
 
+// the build type fixes the platform on a phone
+const isIosBuild = getByBuildType({
+  veddo: false,
+  kestrioIOS: true,
+  dovrinIOS: true,
+  ferlixIOS: true,
+});
 const OS: PlatformName = isIosBuild ? 'ios' : 'android';
 
 export const Platform = {

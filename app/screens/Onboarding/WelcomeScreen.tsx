@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { isIosBuild } from '../../config/buildType';
+import { Platform } from 'react-native';
 import { onWelcomePress } from './handlers';
 import { OnboardingPage } from './OnboardingPage';
 import { scoped } from '../../i18n';
@@ -12,7 +12,7 @@ const texts = scoped('onboarding.welcome');
 export const WelcomeView = observer(function WelcomeObserver() {
   const { user, device } = stores;
   useEffect(() => {
-    if (isIosBuild) {
+    if (Platform.OS === 'ios') {
       analytics.trackEvents('onboarding_show');
     }
   }, []);

@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { goToMainMenu, loginOrRegister } from '../../actions/flowActions';
-import { getByBuildType, isIosBuild } from '../../config/buildType';
+import { getByBuildType } from '../../config/buildType';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { stores } from '../../stores';
@@ -97,7 +97,7 @@ export async function onRequestDeviceId(): Promise<void> {
     if (!(await loginOrRegister())) {
       throw signInRefused();
     }
-    if (!isIosBuild) {
+    if (Platform.OS !== 'ios') {
       goToSceneAfterConfirmation();
     }
   } catch (failure) {

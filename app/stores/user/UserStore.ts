@@ -4,7 +4,7 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import Config from 'react-native-config';
 import { api } from '../../api';
 import type {
@@ -16,7 +16,6 @@ import type {
   SignInResponse,
   UserProfile,
 } from '../../api/types';
-import { isIosBuild } from '../../config/buildType';
 import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
@@ -130,7 +129,7 @@ export class UserStore {
           return;
         }
         analytics.trackEvents('registration', { user_id: this.id });
-        if (isIosBuild) {
+        if (Platform.OS === 'ios') {
           // a lost write only means the tutorial is not offered again after a restart
           tutorialStore.initiate().catch(() => undefined);
         }
