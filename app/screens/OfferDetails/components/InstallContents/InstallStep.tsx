@@ -191,7 +191,8 @@ function InstallStep(props: InstallStepProps) {
           <Text
             style={[styles.chip, state.openEnabled ? null : styles.chipGrey]}
           >
-            {` ${t('offers.details.install.step_description_scroll_to_position', { position: stepText.position })} `}
+            {/* no-break blanks pad the chip: a line never ends on a highlighted blank */}
+            {`\u00a0${t('offers.details.install.step_description_scroll_to_position', { position: stepText.position })}\u00a0`}
           </Text>
         </>
       ) : null}
