@@ -1,5 +1,6 @@
 import { deepStrictEqual } from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { cautionOpen } from './caution';
 import { openOffersList } from './offersList';
 import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
@@ -22,6 +23,8 @@ async function openPhoneForm(
   await screenshot(`${prefix}-balance-ways`);
   await page.getByTestId('withdrawal-way-phone').click();
   await page.getByTestId('withdrawal-input-form').waitFor();
+  // the form's caution opens once mounted
+  await cautionOpen(page);
   await screenshot(`${prefix}-phone-form`);
   return available;
 }

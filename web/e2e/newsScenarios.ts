@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { cautionOpen } from './caution';
 import { openOffersList } from './offersList';
 import type { Scenario } from './scenarios';
 
@@ -69,18 +70,8 @@ export const newsScenarios: Scenario[] = [
       await openScene(page, 'offers/partners');
       // the list comes from the stand-in server once the scene has opened
       await page.getByTestId('partner-row').nth(1).waitFor();
-      // the caution opens once mounted: the strip lies right under its whole text when it is open
-      await page.waitForFunction(() => {
-        const card = document.querySelector('[data-testid="caution-card"]');
-        const strip = document.querySelector('[data-testid="caution-toggle"]');
-        if (!card || !strip) {
-          return false;
-        }
-        const gap =
-          strip.getBoundingClientRect().top -
-          card.getBoundingClientRect().bottom;
-        return Math.abs(gap) < 1;
-      });
+      // the caution opens once mounted
+      await cautionOpen(page);
       await screenshot('partners');
     },
   },
