@@ -11,6 +11,7 @@ import {
   withAuthToken,
   withDevice,
 } from '../requestConfig';
+import { GENERAL_FIELD, isRefusal, refusalFields } from '../refusals';
 import type {
   BalanceHistoryResponse,
   BalanceSummaryResponse,
@@ -23,31 +24,23 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The server mixes texts and {message} records in its field errors; the forms want texts. A refusal
- * that carries one `error` text instead is a refusal all the same: it shows at the top of the form.
+ * The forms want each field's errors as texts, and the server writes them in many shapes: texts
+ * mixed with {message} records, a bare text, a list, an empty record. Whatever the shape, a
+ * refusal stays a refusal with something to read. A refusal that carries one `error` text instead
+ * shows it at the top of the form.
  */
 export function flattenWithdrawalErrors(body: unknown): unknown {
   if (!isRecord(body)) {
     return body;
   }
-  if (body.errors === undefined || body.errors === null) {
-    const refusal =
-      typeof body.error === 'string' && body.error !== ''
-        ? { base: [body.error] }
-        : undefined;
-    return { ...body, errors: refusal };
+  if (isRefusal(body.errors)) {
+    return { ...body, errors: refusalFields(body.errors) };
   }
-  // errors of another shape still mark the request as refused: keep them as they came
-  if (!isRecord(body.errors)) {
-    return body;
-  }
-  const errors: Record<string, unknown> = {};
-  for (const [field, list] of Object.entries(body.errors)) {
-    errors[field] = Array.isArray(list)
-      ? list.map(item => (typeof item === 'string' ? item : item?.message))
-      : list;
-  }
-  return { ...body, errors };
+  const refusal =
+    typeof body.error === 'string' && body.error !== ''
+      ? { [GENERAL_FIELD]: [body.error] }
+      : undefined;
+  return { ...body, errors: refusal };
 }
 
 function withGiftCardsAsData(body: unknown): unknown {

@@ -215,8 +215,14 @@ describe('balance and content resources', () => {
     ],
     [
       { errors: 'Вывод временно недоступен' },
-      { errors: 'Вывод временно недоступен' },
+      { errors: { base: ['Вывод временно недоступен'] } },
     ],
+    [{ errors: { base: { text: 'x' } } }, { errors: { base: ['x'] } }],
+    [
+      { errors: { base: [{ message: { ru: 'x' } }] } },
+      { errors: { base: ['x'] } },
+    ],
+    [{ errors: {} }, { errors: { base: ['Что-то пошло не так 🙁'] } }],
     [
       { error: 'Недостаточно средств' },
       {

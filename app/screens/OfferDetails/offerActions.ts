@@ -13,7 +13,7 @@ import { openExternalLink } from '../../services/openExternalLink';
 import { overlayPermission } from '../../services/overlayPermission';
 import { stores } from '../../stores';
 import { OFFER_LINK_SCHEMES } from '../../stores/offers';
-import { refusalText } from '../../stores/offers/actions';
+import { isRefusal, refusalTexts } from '../../api/refusals';
 
 /** What the prepared-review content learns of a sent text. */
 export interface ReviewResult {
@@ -160,27 +160,13 @@ function openStoreLink(link: string | null | undefined): Promise<boolean> {
   return openExternalLink(link ?? '', OFFER_LINK_SCHEMES);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asTexts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(String) : [String(value)];
-
-/**
- * The refusal of a review answer: a list as it came; a record's `text` entry; any other non-empty
- * record is a refusal too, read as the texts it holds.
- */
+/** The refusal of a review answer as the texts it holds; an answer without `errors` took the text. */
 export function reviewErrors(errors: unknown): string[] | null {
-  if (Array.isArray(errors)) {
-    return errors.length > 0 ? errors.map(String) : null;
+  if (!isRefusal(errors)) {
+    return null;
   }
-  if (isRecord(errors) && Object.keys(errors).length > 0) {
-    if (errors.text !== undefined && errors.text !== null) {
-      return asTexts(errors.text);
-    }
-    return [refusalText(errors) || t('errors.write_offer_review')];
-  }
-  return null;
+  const texts = refusalTexts(errors);
+  return texts.length > 0 ? texts : [t('errors.write_offer_review')];
 }
 
 async function submitOfferReview(

@@ -40,7 +40,9 @@ describe('promo codes', () => {
     [{ error: 'Устройство не найдено' }, 'Устройство не найдено'],
     [{ data: 'ok' }, null],
     [null, null],
-    [{ errors: { promo_code: [] } }, null],
+    [{ errors: 'Промокод устарел' }, 'Промокод устарел'],
+    [{ errors: [{ message: { ru: 'Чужой код' } }] }, 'Чужой код'],
+    [{ errors: { promo_code: [] } }, 'Упс... что-то пошло не так'],
   ])('the answer %j is refused with %j', (answer, text) => {
     expect(load().handlers.promoCodeRefusal(answer)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import { goToMainMenu, loginOrRegister } from '../../actions/flowActions';
+import { isRefusal, refusalTexts } from '../../api/refusals';
 import { getByBuildType } from '../../config/buildType';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
@@ -138,24 +139,17 @@ export function isPromoCodeALink(text: string): boolean {
   return LINK_PATTERN.test(text.trim());
 }
 
-/** The server's own text when it refused the code, else null. */
+/** The server's own text when it refused the code, the screen's error text for a refusal without one, else null. */
 export function promoCodeRefusal(answer: unknown): string | null {
   if (answer === null || typeof answer !== 'object') {
     return null;
   }
   const { error, errors } = answer as { error?: unknown; errors?: unknown };
-  if (typeof error === 'string' && error !== '') {
-    return error;
+  const first = refusalTexts(error)[0] ?? refusalTexts(errors)[0];
+  if (first !== undefined) {
+    return first;
   }
-  if (errors !== null && typeof errors === 'object') {
-    for (const texts of Object.values(errors)) {
-      const first: unknown = Array.isArray(texts) ? texts[0] : texts;
-      if (typeof first === 'string' && first !== '') {
-        return first;
-      }
-    }
-  }
-  return null;
+  return isRefusal(errors) ? t('onboarding.promo_code.error') : null;
 }
 
 /**

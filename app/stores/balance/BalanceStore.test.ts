@@ -5,6 +5,7 @@ import {
   TEST_DEVICE_ID as D,
   type LoadedOffers,
 } from '../../../test/loadOffers';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { flushPromises, gate, waitUntil } from '../../../test/timers';
 import type { WithdrawalWayId } from './BalanceStore';
 
@@ -193,6 +194,33 @@ describe('withdrawals', () => {
     expect(balanceStore.withdrawalErrors.get('qiwi')).toEqual({
       base: ['Закрыто'],
     });
+  });
+
+  it('refuses a second withdrawal while one is being sent, whatever its way, and sends it later', async () => {
+    const app = load();
+    const { balanceStore } = app;
+    // the server's address is checked by the first request; only the withdrawal is held
+    await balanceStore.fetchBalance(D, A);
+    const answers = holdAnswers(standIn.server);
+    const first = form(app, 'qiwi').onSubmit({ amount: 5, account: PHONE });
+    const again = [
+      form(app, 'qiwi').onSubmit({ amount: 5, account: PHONE }),
+      form(app, 'yad').onSubmit({ amount: 5, account: '41001' }),
+    ];
+    for (const refused of again) {
+      await expect(refused).rejects.toBeInstanceOf(
+        app.balance.WithdrawalAlreadyRunning,
+      );
+    }
+    expect(balanceStore.withdrawalLoading).toBe(true);
+    expect(balanceStore.withdrawalErrors.has('yad')).toBe(false);
+    await answers.whenHeld(['POST /api/v1/my/withdrawal']);
+    answers.open();
+    await expect(first).resolves.toBeUndefined();
+    expect(requestsTo('POST', '/my/withdrawal')).toHaveLength(1);
+
+    await form(app, 'yad').onSubmit({ amount: 5, account: '41001' });
+    expect(requestsTo('POST', '/my/withdrawal')).toHaveLength(2);
   });
 
   it('keeps a failed request’s text under its way and rejects', async () => {

@@ -49,6 +49,14 @@ export interface BalanceFormScreenData {
   mobileOperator?: 'other';
 }
 
+/** The refusal of a withdrawal asked for while another one is still being sent. */
+export class WithdrawalAlreadyRunning extends Error {
+  constructor() {
+    super('A withdrawal request is already running');
+    this.name = 'WithdrawalAlreadyRunning';
+  }
+}
+
 /** The failure of a call that sent nothing (no device id, or no auth token). */
 function nothingSent(): string {
   return t('errors.cannot_send_request');
@@ -259,6 +267,10 @@ export class BalanceStore {
     authToken: string,
     request: WithdrawalRequest,
   ): Promise<WithdrawalErrors | undefined> {
+    // money leaves once per intent: a second request while one runs is refused before it is sent
+    if (this.withdrawalLoading) {
+      throw new WithdrawalAlreadyRunning();
+    }
     this.withdrawalLoading = true;
     try {
       const send =

@@ -1,6 +1,10 @@
 import { BalanceStore } from './BalanceStore';
 
-export { BalanceStore, amountOf } from './BalanceStore';
+export {
+  BalanceStore,
+  WithdrawalAlreadyRunning,
+  amountOf,
+} from './BalanceStore';
 export type {
   BalanceFormScreenData,
   WithdrawalAdditionalData,

@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 import { Platform } from 'react-native';
 import { api } from '../../api';
+import { refusalText } from '../../api/refusals';
 import type {
   HistoryEntry,
   OfferExecutionRecord,
@@ -30,7 +31,6 @@ import {
   launchOfferByURL,
   nothingSent,
   openOfferURL,
-  refusalText,
   submitPreparedReview,
 } from './actions';
 import {

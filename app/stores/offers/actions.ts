@@ -191,27 +191,3 @@ export const submitPreparedReview: (request: {
   offerId: number | string;
   text: string;
 }) => Promise<PreparedReviewResponse | null> = api.preparedReviews.create;
-
-/** The text of a refusal the server gave as `error` or `errors` (a text, a list or field → list). */
-export function refusalText(refusal: unknown): string {
-  if (typeof refusal === 'string') {
-    return refusal;
-  }
-  const texts: string[] = [];
-  const collect = (value: unknown): void => {
-    if (typeof value === 'string') {
-      texts.push(value);
-    } else if (Array.isArray(value)) {
-      value.forEach(collect);
-    } else if (value && typeof value === 'object') {
-      const message = (value as { message?: unknown }).message;
-      if (typeof message === 'string') {
-        texts.push(message);
-      } else {
-        Object.values(value).forEach(collect);
-      }
-    }
-  };
-  collect(refusal);
-  return texts.join('\n');
-}

@@ -7,6 +7,7 @@ import {
 import { Platform, Share } from 'react-native';
 import Config from 'react-native-config';
 import { api } from '../../api';
+import { isRefusal, refusalFields } from '../../api/refusals';
 import type {
   AuthService,
   FieldErrors,
@@ -400,8 +401,8 @@ export class UserStore {
     if (answer === null) {
       throw nothingSent();
     }
-    const errors = answer.errors;
-    if (errors) {
+    if (isRefusal(answer.errors)) {
+      const errors = refusalFields(answer.errors);
       runInAction(() => {
         this.updateErrors = errors;
       });

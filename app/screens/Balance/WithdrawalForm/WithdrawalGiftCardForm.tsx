@@ -6,6 +6,7 @@ import FormError from '../../../components/FormError';
 import FormItem from '../../../components/FormItem';
 import Modal from '../../../components/Modal';
 import Note from '../../../components/Note';
+import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { baseFontSize, theme, widthPtToDP } from '../../../theme';
 import CardSlider from './CardSlider';
@@ -34,28 +35,32 @@ export default function WithdrawalGiftCardForm({
   const [activeCardIndex, setActiveCardIndex] = useState(0);
   const [success, setSuccess] = useState(false);
   const [isPopupVisible, setPopupVisible] = useState(false);
+  // one card bought per intent, even for taps that arrive before the button shows its spinner
+  const sending = useBusy();
   const activeCard = cards[activeCardIndex];
   const errorLines = allErrors(errors);
 
-  const submit = async () => {
+  const submit = () => {
     if (!activeCard) {
       return;
     }
-    try {
-      const refused = await onSubmit({
-        amount: 1,
-        account: email,
-        additionalParams: { email, gift_card_id: activeCard.id },
-      });
-      if (refused) {
-        return;
+    sending.run(async () => {
+      try {
+        const refused = await onSubmit({
+          amount: 1,
+          account: email,
+          additionalParams: { email, gift_card_id: activeCard.id },
+        });
+        if (refused) {
+          return;
+        }
+        setSuccess(true);
+        setPopupVisible(true);
+        successEvent(accountType, { email });
+      } catch {
+        failEvent(accountType);
       }
-      setSuccess(true);
-      setPopupVisible(true);
-      successEvent(accountType, { email });
-    } catch {
-      failEvent(accountType);
-    }
+    });
   };
 
   const onClose = () => {

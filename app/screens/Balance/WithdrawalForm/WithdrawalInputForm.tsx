@@ -7,6 +7,7 @@ import FormError from '../../../components/FormError';
 import FormItem from '../../../components/FormItem';
 import Modal from '../../../components/Modal';
 import PressableText from '../../../components/PressableText';
+import { useBusy } from '../../../components/useBusy';
 import { CurrencyType } from '../../../components/Currency';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
@@ -21,6 +22,7 @@ import {
   fieldErrors,
   getBindAlertText,
   isBelowMinimum,
+  topErrors,
 } from './inputRules';
 import WithdrawalResultPopup from './WithdrawalResultPopup';
 
@@ -44,6 +46,8 @@ export default function WithdrawalInputForm({
   const [amountAlertText, setAmountAlertText] = useState('');
   const [isPopupVisible, setPopupVisible] = useState(false);
   const [success, setSuccess] = useState(false);
+  // money: one request per intent, even for taps that arrive before the button shows its spinner
+  const sending = useBusy();
 
   const input = accountInput(accountType);
   const bindAlert = getBindAlertText(accountType);
@@ -54,28 +58,30 @@ export default function WithdrawalInputForm({
   const onChangeAccount = (_formatted: string, unmasked: string) =>
     setAccount(unmasked);
 
-  const submit = async () => {
+  const submit = () => {
     if (isBelowMinimum(accountType, amount)) {
       setAmountAlertText(t('withdrawal.bindAmountAlert'));
       return;
     }
-    try {
-      const refused = await onSubmit({
-        amount,
-        account: accountToSend(accountType, account),
-      });
-      if (refused) {
+    sending.run(async () => {
+      try {
+        const refused = await onSubmit({
+          amount,
+          account: accountToSend(accountType, account),
+        });
+        if (refused) {
+          setSuccess(false);
+          return;
+        }
+        successEvent(accountType);
+        setSuccess(true);
+        setPopupVisible(true);
+      } catch {
+        failEvent(accountType);
         setSuccess(false);
-        return;
+        setPopupVisible(true);
       }
-      successEvent(accountType);
-      setSuccess(true);
-      setPopupVisible(true);
-    } catch {
-      failEvent(accountType);
-      setSuccess(false);
-      setPopupVisible(true);
-    }
+    });
   };
 
   const onModalClose = () => {
@@ -94,7 +100,7 @@ export default function WithdrawalInputForm({
       <Modal visible={isPopupVisible} onClose={onModalClose}>
         <WithdrawalResultPopup success={success} onClose={onModalClose} />
       </Modal>
-      <FormError error={fieldErrors(errors, 'base')} />
+      <FormError error={topErrors(errors)} />
       <FormItem label={t('withdrawal.formLabels.amount')}>
         <View style={styles.amountRow}>
           <TextInput

@@ -72,6 +72,20 @@ export function fieldErrors(
   return fields.flatMap(field => errors[field] ?? []);
 }
 
+const PLACED_FIELDS = ['base', 'amount', 'account', 'phone'];
+
+/**
+ * The texts at the top of the form: the refusal's `base`. A refusal whose texts all belong to
+ * fields this form has no place for shows them here instead, so it never shows nothing.
+ */
+export function topErrors(errors: WithdrawalWayErrors): string[] {
+  const placed = fieldErrors(errors, ...PLACED_FIELDS);
+  if (placed.length > 0) {
+    return fieldErrors(errors, 'base');
+  }
+  return typeof errors === 'string' ? [] : allErrors(errors);
+}
+
 /** Every text of the way's entry, field after field, or a failure's text as one line. */
 export function allErrors(errors: WithdrawalWayErrors): string[] {
   if (!errors) {

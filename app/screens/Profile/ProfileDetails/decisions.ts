@@ -1,4 +1,5 @@
-import type { AuthService, FieldErrors } from '../../../api/types';
+import { genericRefusalText, refusalText } from '../../../api/refusals';
+import type { AuthService } from '../../../api/types';
 
 /** A bonus from the server settings counts only as a number other than 0. */
 export function isBonusSet(value: unknown): value is number {
@@ -55,11 +56,9 @@ export function isPhoneNumberValid(prefix: string, number: string): boolean {
   return phoneNumberWithPrefix(prefix, number).length >= 12;
 }
 
-/** Every field's texts, fields in answer order, one per line. */
-export function joinFieldErrors(errors: FieldErrors): string {
-  return Object.values(errors)
-    .flatMap(texts => (Array.isArray(texts) ? texts : [texts]))
-    .join('\n');
+/** Every text of a refusal, fields in answer order, one per line; the generic text when none reads. */
+export function joinFieldErrors(errors: unknown): string {
+  return refusalText(errors) || genericRefusalText();
 }
 
 /** The header's earned amount: the balance store's income when set. */

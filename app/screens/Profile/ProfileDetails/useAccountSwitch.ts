@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
+import { isRefusal } from '../../../api/refusals';
 import { t } from '../../../i18n';
 import { restartApp } from '../../../services/appRestart';
 import { stores } from '../../../stores';
@@ -76,8 +77,8 @@ export function useAccountSwitch() {
           authToken,
           phone,
         );
-        if (answer?.errors) {
-          Alert.alert('', joinFieldErrors(answer.errors));
+        if (isRefusal(answer?.errors)) {
+          Alert.alert('', joinFieldErrors(answer?.errors));
           return;
         }
         if (typeof answer?.data !== 'string') {

@@ -18,7 +18,12 @@ import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
 import { CameraPicture, PencilPicture } from '../images/pictures';
-import { formatPhone, formValue, validateEmail } from './profileForm';
+import {
+  formatPhone,
+  formValue,
+  unplacedErrors,
+  validateEmail,
+} from './profileForm';
 import styles from './styles';
 
 export { headerHeight } from './styles';
@@ -146,6 +151,7 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
       </View>
       <Collapsible collapsed={collapsed}>
         <View style={styles.form} testID="profile-form">
+          <FormError error={unplacedErrors(errors)} />
           <FormItem label={t('profile.form_name')}>
             <TextInput
               testID="profile-form-name"

@@ -22,3 +22,14 @@ export function validateEmail(text: string): RegExpMatchArray | null {
 export function formValue(value: string | null | undefined): string {
   return value ?? '';
 }
+
+const PLACED_FIELDS = ['name', 'email'];
+
+/** The texts of a refusal that no input owns; the form shows them at its top so none is lost. */
+export function unplacedErrors(
+  errors: Record<string, readonly string[]>,
+): string[] {
+  return Object.entries(errors)
+    .filter(([field]) => !PLACED_FIELDS.includes(field))
+    .flatMap(([, texts]) => texts);
+}

@@ -7,7 +7,7 @@ import { clipboardMatches } from '../InstallContents/decisions';
 import { MultiStepBlockFrame, MultiStepRow } from '../MultiStepWidgets';
 import { failureText, type BlockProps } from './blockProps';
 import { installStatus, sumRewards } from './decisions';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../../../components/useBusy';
 
 const lookup = scoped('offers.details.multisteps.install');
 const texts = (key: string): string => lookup(key) ?? '';

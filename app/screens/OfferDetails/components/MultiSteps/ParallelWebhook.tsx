@@ -9,7 +9,7 @@ import {
 import { failureText, type BlockProps } from './blockProps';
 import { countdownOf, parallelStatus, sumRewards } from './decisions';
 import { markStepClicked } from './Sequence';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../../../components/useBusy';
 
 const lookup = scoped('offers.details.multisteps.parallel_webhoks');
 const texts = (key: string): string => lookup(key) ?? '';

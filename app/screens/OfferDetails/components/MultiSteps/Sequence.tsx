@@ -9,7 +9,7 @@ import {
   sequenceStatus,
   sumRewards,
 } from './decisions';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../../../components/useBusy';
 
 const lookup = scoped('offers.details.multisteps.sequence');
 const texts = (key: string): string => lookup(key) ?? '';
