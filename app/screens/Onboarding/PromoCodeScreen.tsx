@@ -11,18 +11,22 @@ import { OnboardingPage } from './OnboardingPage';
 import { placeholderTextColor, styles } from './styles';
 import { scoped } from '../../i18n';
 import { dismissKeyboardOnTap } from '../../services/keyboard';
+import { useBusy } from '../../components/useBusy';
 
 const texts = scoped('onboarding.promo_code');
 
 export function PromoCodeView() {
   const [promoCode, setPromoCode] = useState('');
-  const [sending, setSending] = useState(false);
+  // one sign-up per intent; the flag stays set once the screen moves on
+  const { busy: sending, start, clear } = useBusy();
   const onSubmit = useCallback(async () => {
-    setSending(true);
-    if (!(await submitPromoCode(promoCode))) {
-      setSending(false);
+    if (!start()) {
+      return;
     }
-  }, [promoCode]);
+    if (!(await submitPromoCode(promoCode))) {
+      clear();
+    }
+  }, [promoCode, start, clear]);
   return (
     <KeyboardAvoidingView
       style={styles.fill}

@@ -14,6 +14,7 @@ import Button from '../../../components/Button';
 import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import HeaderIcon from '../../../components/HeaderIcon';
 import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
+import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
 import { stores } from '../../../stores';
@@ -63,21 +64,19 @@ const openSettings = () => {
 
 /** Starts a VK link unless one runs; a failed sign-in or request shows the banner. */
 function useVkLink() {
-  const running = useRef(false);
-  const connectVk = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
-      await stores.user.connectVk(stores.device.deviceId);
-      analytics.trackEvents('assign_vk', { user_id: stores.user.id });
-    } catch {
-      stores.application.displayError(t('profile.connection_error'));
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  const { run } = useBusy();
+  const connectVk = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await stores.user.connectVk(stores.device.deviceId);
+          analytics.trackEvents('assign_vk', { user_id: stores.user.id });
+        } catch {
+          stores.application.displayError(t('profile.connection_error'));
+        }
+      }),
+    [run],
+  );
   // the user asked for the link: it starts once the modal has slid away, even if the page has gone
   const connectLater = useCallback(() => {
     setTimeout(connectVk, VK_CONNECT_DELAY_MS);

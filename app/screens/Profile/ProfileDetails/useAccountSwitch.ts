@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { isRefusal } from '../../../api/refusals';
+import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { restartApp } from '../../../services/appRestart';
 import { stores } from '../../../stores';
@@ -30,8 +31,8 @@ export function useAccountSwitch() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
   const [modalCodeDescription, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  // one request per Send, even for taps that arrive before the spinner shows
+  const sending = useBusy();
 
   const credentials = () => ({
     deviceId: stores.device.deviceId,
@@ -53,22 +54,8 @@ export function useAccountSwitch() {
     setCode('');
   };
 
-  const guarded = async (work: () => Promise<void>) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
-
   const requestSwitch = () =>
-    guarded(async () => {
+    sending.run(async () => {
       const { deviceId, authToken } = credentials();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
       try {
@@ -93,7 +80,7 @@ export function useAccountSwitch() {
     });
 
   const switchAccount = () =>
-    guarded(async () => {
+    sending.run(async () => {
       const { deviceId, authToken } = credentials();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
       const switched = await stores.user.switchAccount(
@@ -118,7 +105,7 @@ export function useAccountSwitch() {
     phoneNumber,
     code,
     modalCodeDescription,
-    sending,
+    sending: sending.busy,
     openNotMyAccountModal: () => setShowPhoneStep(true),
     closeNotMyAccountModalByCloseBtn,
     closeNotMyAccountModalEnterCode,
@@ -135,6 +122,9 @@ export function useAccountSwitch() {
  */
 export function useAccountDeletion() {
   const [isDeleteAccountButtonLoading, setLoading] = useState(false);
+  // held from the first tap until the user cancels or the deletion fails: a second tap opens no
+  // second confirmation, so one deletion is sent whatever the tap timing
+  const intent = useBusy();
 
   const onDeleteAccountSuccess = () => {
     Alert.alert(
@@ -150,14 +140,15 @@ export function useAccountDeletion() {
     );
   };
 
-  const deleteAccount = async () => {
+  /** Resolves whether the account is gone. */
+  const deleteAccount = async (): Promise<boolean> => {
     setLoading(true);
     if (Platform.OS === 'ios' && (await NetInfo.fetch()).type === 'none') {
       stores.application.displayError(
         t('deleteAccount.delete_account_error.no_internet_connection'),
       );
       setLoading(false);
-      return;
+      return false;
     }
     const deleted = await stores.user.deleteAccount(
       stores.device.deviceId,
@@ -168,16 +159,17 @@ export function useAccountDeletion() {
         t('deleteAccount.delete_account_error.try_later'),
       );
       setLoading(false);
-      return;
+      return false;
     }
     await wait(DELETE_ACCOUNT_DELAY_MS);
     await devReset.resetCommonSettings().catch(() => undefined);
     setLoading(false);
     onDeleteAccountSuccess();
+    return true;
   };
 
   const openDeleteAccountAlert = () => {
-    if (isDeleteAccountButtonLoading) {
+    if (!intent.start()) {
       return;
     }
     Alert.alert(
@@ -187,12 +179,24 @@ export function useAccountDeletion() {
         {
           text: t('deleteAccount.alert_delete_button'),
           onPress: () => {
-            deleteAccount().catch(() => setLoading(false));
+            deleteAccount()
+              .then(deleted => {
+                if (!deleted) {
+                  intent.clear();
+                }
+              })
+              .catch(() => {
+                setLoading(false);
+                intent.clear();
+              });
           },
         },
-        { text: t('deleteAccount.alert_cancel_button') },
+        {
+          text: t('deleteAccount.alert_cancel_button'),
+          onPress: intent.clear,
+        },
       ],
-      { cancelable: false },
+      { cancelable: false, onDismiss: intent.clear },
     );
   };
 

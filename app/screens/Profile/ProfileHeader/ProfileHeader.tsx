@@ -14,6 +14,7 @@ import { CurrencyType } from '../../../components/Currency';
 import FormError from '../../../components/FormError';
 import FormItem from '../../../components/FormItem';
 import PressableText from '../../../components/PressableText';
+import { useBusy } from '../../../components/useBusy';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
@@ -68,6 +69,8 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
   const [collapsed, setCollapsed] = useState(true);
   const [typedName, setTypedName] = useState('');
   const [typedEmail, setTypedEmail] = useState('');
+  // one update per tap of Save, even for taps that arrive before the next redraw
+  const saving = useBusy();
   const name = collapsed ? formValue(props.name) : typedName;
   const email = collapsed ? formValue(props.email) : typedEmail;
 
@@ -84,16 +87,18 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
     setTypedEmail(text);
   };
 
-  const save = async () => {
+  const save = () => {
     if (errors.email) {
       return;
     }
-    try {
-      await onUpdate({ name, email });
-      setCollapsed(true);
-    } catch {
-      // the server's field texts are under the inputs; the form keeps what was typed
-    }
+    saving.run(async () => {
+      try {
+        await onUpdate({ name, email });
+        setCollapsed(true);
+      } catch {
+        // the server's field texts are under the inputs; the form keeps what was typed
+      }
+    });
   };
 
   return (

@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { useBusy } from '../../../../components/useBusy';
 import { t } from '../../../../i18n';
 import { crashReports } from '../../../../services/crashReports';
 import styles from './styles';
@@ -11,27 +12,19 @@ export interface LaunchStepProps {
 
 /** The launch of one day: the app is opened under the session watch. */
 export default function LaunchStep({ onLaunch }: LaunchStepProps) {
-  const [buttonLoading, setButtonLoading] = useState(false);
   const [launched, setLaunched] = useState(false);
-  const running = useRef(false);
+  const launching = useBusy();
 
-  const launch = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setButtonLoading(true);
-    try {
-      if (await onLaunch()) {
-        setLaunched(true);
+  const launch = () =>
+    launching.run(async () => {
+      try {
+        if (await onLaunch()) {
+          setLaunched(true);
+        }
+      } catch (error) {
+        crashReports.captureException(error);
       }
-    } catch (error) {
-      crashReports.captureException(error);
-    } finally {
-      running.current = false;
-      setButtonLoading(false);
-    }
-  };
+    });
 
   return (
     <SubStepRow
@@ -44,7 +37,7 @@ export default function LaunchStep({ onLaunch }: LaunchStepProps) {
       }
       buttonTitle={t('offers.details.launch.button')}
       onPress={launch}
-      loading={buttonLoading}
+      loading={launching.busy}
       disabled={false}
     />
   );

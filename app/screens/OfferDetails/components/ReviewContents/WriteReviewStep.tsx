@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import Button from '../../../../components/Button';
 import FormError from '../../../../components/FormError';
+import { useBusy } from '../../../../components/useBusy';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import styles from './styles';
@@ -20,24 +21,14 @@ export default function WriteReviewStep({
   isOfferAvailable,
 }: WriteReviewStepProps) {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = useBusy();
 
-  const submit = async () => {
-    if (sendingNow.current) {
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    try {
+  const submit = () =>
+    sending.run(async () => {
       if (await onSubmit(text)) {
         setText('');
       }
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <View testID="write-review-step">
@@ -57,7 +48,7 @@ export default function WriteReviewStep({
         containerStyle={styles.indented}
         title={t('offers.details.write_review.submit')}
         onPress={submit}
-        loading={sending}
+        loading={sending.busy}
         disabled={!isOfferAvailable || text.length === 0}
       />
       <Text style={styles.note}>{t('offers.details.write_review.note')}</Text>
