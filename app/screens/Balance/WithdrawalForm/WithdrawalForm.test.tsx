@@ -6,6 +6,7 @@ import {
   setUpBalanceStandIn,
   type BalanceApp,
 } from '../../../../test/balanceScreens';
+import { holdAnswers } from '../../../../test/heldAnswers';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
 import type { WithdrawalWayId } from '../../../stores/balance';
 
@@ -34,6 +35,31 @@ async function openForm(
 
 const postedTo = (app: BalanceApp, path: string) =>
   app.requestsTo('POST', path).map(request => request.body);
+
+/** Fills the way's form so that it may be sent; answers its submit button and the path it posts to. */
+async function fillForm(
+  rendering: Rendering,
+  way: WithdrawalWayId,
+): Promise<{ submit: string; path: string }> {
+  const { screen, fireEvent, act } = rendering;
+  if (way === 'giftCard') {
+    const { width } = require('react-native').Dimensions.get('window');
+    // the third card is the first one the balance pays for
+    await act(async () => {
+      fireEvent(screen.getByTestId('card-slider'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+      });
+    });
+    return { submit: 'gift-card-submit', path: '/gift_card_requests' };
+  }
+  fireEvent.changeText(screen.getByTestId('amount-input'), '10');
+  fireEvent.changeText(
+    screen.getByTestId('account-input'),
+    '4100112345',
+    '4100112345',
+  );
+  return { submit: 'withdrawal-submit', path: '/my/withdrawal' };
+}
 
 describe('the withdrawal form', () => {
   it.each<[WithdrawalWayId, string, object]>([
@@ -97,6 +123,73 @@ describe('the withdrawal form', () => {
         );
         expect(screen.getByTestId('balance-available')).toHaveTextContent(
           `${app.t('balance.available')}146.25 ${app.coin}`,
+        );
+      }),
+  );
+
+  it.each<WithdrawalWayId>(['phone', 'qiwi', 'yad', 'wm', 'giftCard'])(
+    'sends one %s withdrawal and opens one pop-up for three quick taps',
+    way =>
+      withBuild(build(), async rendering => {
+        const { screen, fireEvent, act } = rendering;
+        const app = await openForm(rendering, way, {
+          email: 'saved@example.com',
+        });
+        await screen.findByTestId(
+          way === 'giftCard' ? 'gift-card-submit' : 'withdrawal-submit',
+        );
+        const { submit, path } = await fillForm(rendering, way);
+        const answers = holdAnswers(standIn.server);
+        const button = screen.getByTestId(submit);
+        await act(async () => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+        await answers.whenHeld([`POST /api/v1${path}`]);
+        answers.open();
+        await screen.findByTestId('withdrawal-success');
+        await standIn.untilQuiet();
+        expect(app.requestsTo('POST', path)).toHaveLength(1);
+        expect(screen.getAllByTestId('withdrawal-success')).toHaveLength(1);
+        expect(screen.queryByTestId('withdrawal-failure')).toBeNull();
+        expect(app.events).not.toHaveBeenCalledWith(
+          'withdrawal_fail',
+          expect.anything(),
+        );
+      }),
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Вывод закрыт', 'Вывод закрыт'],
+    ['a list', ['Вывод закрыт', { message: 'до завтра' }], 'до завтра'],
+    ['an empty record', {}, 'Что-то пошло не так 🙁'],
+    ['a field of one record', { base: { text: 'x' } }, 'x'],
+    ['a field of {message} records', { base: [{ message: 'Лимит' }] }, 'Лимит'],
+    ['a nested message', { base: [{ message: { ru: 'Лимит' } }] }, 'Лимит'],
+    ['a field the form has no place for', { email: ['Нет'] }, 'Нет'],
+  ])(
+    'shows a refusal given as %s at the top, keeping what was typed',
+    (_shape, errors, text) =>
+      withBuild(build(), async rendering => {
+        const { screen, userEvent, within } = rendering;
+        standIn.server.override('POST', '/api/v1/my/withdrawal', {
+          status: 422,
+          body: { errors },
+        });
+        await openForm(rendering, 'yad');
+        await fillForm(rendering, 'yad');
+        await userEvent.press(screen.getByTestId('withdrawal-submit'));
+        const shown = await screen.findByText(text);
+        for (const item of screen.getAllByTestId('form-item')) {
+          expect(within(item).queryByText(text)).toBeNull();
+        }
+        expect(shown).toBeOnTheScreen();
+        expect(screen.queryByText('[object Object]')).toBeNull();
+        expect(screen.queryByTestId('withdrawal-failure')).toBeNull();
+        expect(screen.getByTestId('amount-input')).toHaveDisplayValue('10');
+        expect(screen.getByTestId('account-input')).toHaveDisplayValue(
+          '41001 12345',
         );
       }),
   );
