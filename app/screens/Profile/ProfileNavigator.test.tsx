@@ -4,6 +4,7 @@ import type * as RestartMock from '../../../test/mocks/react-native-restart';
 import type * as VkMock from '../../../test/mocks/react-native-vkontakte-login';
 import type * as NavigatorModule from './ProfileNavigator';
 import type * as MobxModule from 'mobx';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { inContainer, signIn } from '../../../test/signedInTab';
 import { useFakeClock, waitUntil } from '../../../test/timers';
@@ -45,6 +46,18 @@ async function openProfile({ render, screen, waitFor }: Rendering) {
   const { runInAction }: typeof MobxModule = require('mobx');
   const { Alert }: typeof ReactNativeModule = require('react-native');
   return { ...signedIn, runInAction, Alert };
+}
+
+/** Opens the profile's edit form and types `name` over the stored one. */
+async function typeName(
+  { screen, userEvent }: Rendering,
+  t: (key: string) => string,
+  name: string,
+) {
+  await userEvent.press(screen.getByTestId('profile-personal-data'));
+  await userEvent.clear(screen.getByTestId('profile-form-name'));
+  await userEvent.type(screen.getByTestId('profile-form-name'), name);
+  return screen.getByText(t('profile.form_button'));
 }
 
 describe('profile tab over the stand-in server', () => {
@@ -339,5 +352,148 @@ describe('profile tab over the stand-in server', () => {
       expect(
         screen.getByText(t('deleteAccount.button_text')),
       ).toBeOnTheScreen();
+    }));
+  it('saves the profile once for three quick taps of Save', () =>
+    withBuild(build(), async rendering => {
+      const { screen, fireEvent, act, waitFor } = rendering;
+      const { stores, t } = await openProfile(rendering);
+      const save = await typeName(rendering, t, 'Анна Петровна');
+      const answers = holdAnswers(standIn.server);
+      await act(async () => {
+        fireEvent.press(save);
+        fireEvent.press(save);
+        fireEvent.press(save);
+      });
+      await answers.whenHeld(['PATCH /api/v1/my']);
+      answers.open();
+      await waitFor(() => expect(stores.user.name).toBe('Анна Петровна'));
+      await standIn.untilQuiet();
+      expect(standIn.server.requestsTo('PATCH', '/api/v1/my')).toHaveLength(1);
+    }));
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Профиль заблокирован', 'Профиль заблокирован'],
+    ['a list', [{ message: 'Попробуйте позже' }], 'Попробуйте позже'],
+    ['an empty record', {}, 'Что-то пошло не так 🙁'],
+    ['a field given as one text', { name: 'Too long' }, 'Too long'],
+    [
+      'a field of {message} records',
+      { name: [{ message: 'Длинно' }] },
+      'Длинно',
+    ],
+    [
+      'a nested message',
+      { name: [{ message: { ru: 'Слишком длинно' } }] },
+      'Слишком длинно',
+    ],
+  ])(
+    'shows a refused save given as %s, keeping the form open with what was typed',
+    (_shape, errors, text) =>
+      withBuild(build(), async rendering => {
+        const { screen, userEvent } = rendering;
+        const { t } = await openProfile(rendering);
+        answer('PATCH', '/my', 422, { errors });
+        const save = await typeName(rendering, t, 'Анна Петровна');
+        await userEvent.press(save);
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+        expect(screen.queryByText('[object Object]')).toBeNull();
+        expect(screen.getByTestId('profile-form-name')).toHaveDisplayValue(
+          'Анна Петровна',
+        );
+      }),
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Номер занят', 'Номер занят'],
+    [
+      'a list of {message} records',
+      [{ message: 'Номер занят' }],
+      'Номер занят',
+    ],
+    ['an empty record', {}, 'Что-то пошло не так 🙁'],
+    [
+      'a field of {message} records',
+      { phone: [{ message: 'Не тот' }] },
+      'Не тот',
+    ],
+    ['a nested message', { phone: [{ message: { ru: 'Не тот' } }] }, 'Не тот'],
+  ])(
+    'shows a refused switch number given as %s, keeping the number',
+    (_shape, errors, text) =>
+      withBuild(build(), async rendering => {
+        const { screen, userEvent, waitFor } = rendering;
+        const { t, Alert } = await openProfile(rendering);
+        const alert = jest
+          .spyOn(Alert, 'alert')
+          .mockImplementation(() => undefined);
+        answer('POST', '/account/request_code', 422, { errors });
+        await userEvent.press(
+          screen.getByText(t('switchAccount.not_mine_account')),
+        );
+        await userEvent.type(
+          screen.getByTestId('not-my-account-input'),
+          '9990000001',
+        );
+        await userEvent.press(
+          screen.getByText(t('profile.notMyAccountModal.send')),
+        );
+        await waitFor(() => expect(alert).toHaveBeenCalledWith('', text));
+        expect(screen.getByTestId('switch-phone-step')).toBeOnTheScreen();
+        expect(screen.getByTestId('not-my-account-input')).toHaveDisplayValue(
+          '+7 999 000 00 01',
+        );
+      }),
+  );
+
+  it('opens one confirmation for three quick taps on Delete, and deletes once', () =>
+    withBuild(build(), async rendering => {
+      const { screen, fireEvent, act, waitFor } = rendering;
+      const { stores, t, Alert, runInAction } = await openProfile(rendering);
+      await act(async () =>
+        runInAction(() => {
+          stores.settings.isEnabledRestoreAccount = false;
+        }),
+      );
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      const confirmations = () =>
+        alert.mock.calls.filter(
+          call => call[0] === t('deleteAccount.before_deleting_question'),
+        );
+      const deleteButton = await screen.findByText(
+        t('deleteAccount.button_text'),
+      );
+      await act(async () => {
+        fireEvent.press(deleteButton);
+        fireEvent.press(deleteButton);
+        fireEvent.press(deleteButton);
+      });
+      expect(confirmations()).toHaveLength(1);
+
+      // cancelling lets the next tap ask again; confirming sends one deletion
+      await act(async () => confirmations()[0][2]?.[1].onPress?.());
+      fireEvent.press(deleteButton);
+      expect(confirmations()).toHaveLength(2);
+      answer('POST', '/my/delete', 422, { errors: { base: ['Нельзя'] } });
+      await act(async () => {
+        confirmations()[1][2]?.[0].onPress?.();
+        fireEvent.press(deleteButton);
+      });
+      await waitFor(() =>
+        expect(stores.application.error).toBe(
+          t('deleteAccount.delete_account_error.try_later'),
+        ),
+      );
+      expect(confirmations()).toHaveLength(2);
+      expect(
+        standIn.server.requestsTo('POST', '/api/v1/my/delete'),
+      ).toHaveLength(1);
+      // a failed deletion lets the user try again
+      await waitFor(() =>
+        expect(screen.getByTestId('profile-details')).toBeOnTheScreen(),
+      );
+      fireEvent.press(screen.getByText(t('deleteAccount.button_text')));
+      expect(confirmations()).toHaveLength(3);
     }));
 });
