@@ -1,4 +1,5 @@
 /// <reference types="node" />
+import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { renderOnboarding } from '../../../test/renderOnboarding';
 import { withBuild } from '../../../test/withBuild';
@@ -71,6 +72,64 @@ describe('a first launch on Android', () => {
         promo_code: 'NOSUCHCODE',
       });
       expect(app.stores.application.error).toBe('Промокод не найден');
+    }));
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Промокод устарел', 'Промокод устарел'],
+    ['a list', ['Промокод устарел'], 'Промокод устарел'],
+    ['an empty record', {}, 'Упс... что-то пошло не так'],
+    ['a field given as one text', { promo_code: 'Чужой код' }, 'Чужой код'],
+    ['{message} records', [{ message: 'Чужой код' }], 'Чужой код'],
+    [
+      'a nested message',
+      { promo_code: [{ message: { ru: 'Чужой код' } }] },
+      'Чужой код',
+    ],
+  ])(
+    'shows a promo code refused as %s, then moves on',
+    (_shape, errors, text) =>
+      withBuild(build('android'), async rendering => {
+        const { screen, userEvent } = rendering;
+        const app = await renderOnboarding(rendering);
+        await userEvent.press(await screen.findByTestId('welcome-button'));
+        await userEvent.press(await screen.findByTestId('confirmation-button'));
+        await userEvent.type(
+          await screen.findByTestId('promo-code-input'),
+          'FRIEND1',
+        );
+        standIn.server.override('POST', '/api/v1/signup', {
+          status: 422,
+          body: { errors },
+        });
+        await userEvent.press(screen.getByTestId('promo-code-button'));
+        expect(await screen.findByTestId('done-button')).toBeOnTheScreen();
+        expect(app.stores.application.error).toBe(text);
+      }),
+  );
+
+  it('signs up once for three quick taps on the promo code button', () =>
+    withBuild(build('android'), async rendering => {
+      const { screen, userEvent, fireEvent, act } = rendering;
+      await renderOnboarding(rendering);
+      await userEvent.press(await screen.findByTestId('welcome-button'));
+      await userEvent.press(await screen.findByTestId('confirmation-button'));
+      await userEvent.type(
+        await screen.findByTestId('promo-code-input'),
+        'NOSUCHCODE',
+      );
+      standIn.server.clearRequests();
+      const answers = holdAnswers(standIn.server);
+      const button = screen.getByTestId('promo-code-button');
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await answers.whenHeld(['POST /api/v1/signup']);
+      answers.open();
+      expect(await screen.findByTestId('done-button')).toBeOnTheScreen();
+      await standIn.untilQuiet();
+      expect(apiRequests()).toEqual(['POST /signup']);
     }));
 
   it('keeps a pasted referral link on the promo code screen without a request', () =>

@@ -449,4 +449,42 @@ describe('review contents', () => {
       expect(goBack).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     }));
+  it.each<[string, unknown, string]>([
+    ['a text', 'Отзыв не принят', 'Отзыв не принят'],
+    [
+      'a list of {message} records',
+      [{ message: 'Слишком коротко' }],
+      'Слишком коротко',
+    ],
+    [
+      'an empty record',
+      {},
+      'Упс! Текст отзыва должен быть длиною от 200 до 500 символов.',
+    ],
+    [
+      'a field of {message} records',
+      { text: [{ message: 'Коротко' }] },
+      'Коротко',
+    ],
+    ['a nested message', [{ message: { ru: 'Коротко' } }], 'Коротко'],
+  ])(
+    'shows a review refused as %s under the box, keeping the text',
+    (_shape, errors, shown) =>
+      withBuild(build('android'), async rendering => {
+        const { screen, userEvent } = rendering;
+        await openDetails(rendering, 106);
+        standIn.server.override('POST', '/api/v1/offers/106/prepared_reviews', {
+          status: 422,
+          body: { meta: { offer_active: true }, errors },
+        });
+        await userEvent.type(screen.getByTestId('review-text'), 'Коротко');
+        await userEvent.press(screen.getByTestId('review-submit'));
+        expect(await screen.findByTestId('form-error')).toHaveTextContent(
+          shown,
+        );
+        expect(screen.queryByText('[object Object]')).toBeNull();
+        expect(screen.queryByTestId('review-popup-content')).toBeNull();
+        expect(screen.getByTestId('review-text')).toHaveDisplayValue('Коротко');
+      }),
+  );
 });
