@@ -87,6 +87,36 @@ function roads(buildType: string): Scenario[] {
       },
     },
     {
+      name: `${buildType}: two clicks of the withdrawal button within one task send one withdrawal`,
+      buildType,
+      async run(context) {
+        const { page, standIn, screenshot } = context;
+        await openPhoneForm(context, `${buildType}-two-clicks`);
+        await fillPhoneForm(page, '10');
+        const sent = () =>
+          standIn.server.requestsTo('POST', '/api/v1/my/withdrawal').length;
+        const before = sent();
+        // both clicks reach the page before it can redraw the button as busy
+        await page.getByTestId('withdrawal-submit').evaluate(button => {
+          (button as HTMLElement).click();
+          (button as HTMLElement).click();
+        });
+        await page.getByTestId('withdrawal-success').waitFor();
+        // the pop-up slides in
+        await page.waitForTimeout(800);
+        await screenshot(`${buildType}-two-clicks-one-withdrawal`);
+        deepStrictEqual(sent() - before, 1);
+        deepStrictEqual(
+          await page.getByTestId('withdrawal-success').count(),
+          1,
+        );
+        deepStrictEqual(
+          await page.getByTestId('withdrawal-failure').count(),
+          0,
+        );
+      },
+    },
+    {
       name: `${buildType}: a refused amount shows the server's text under the amount`,
       buildType,
       async run(context) {
