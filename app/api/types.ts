@@ -209,7 +209,8 @@ export interface UserResponse extends ServerErrorBody {
 
 export interface UpdateProfileResponse {
   user?: UserProfile;
-  errors?: FieldErrors;
+  /** As the server wrote it: read through the refusal reader. */
+  errors?: unknown;
   error?: string;
 }
 
@@ -227,13 +228,15 @@ export interface DeleteAccountResponse {
 
 export interface RequestSwitchResponse {
   data?: string;
-  errors?: FieldErrors;
+  /** As the server wrote it: read through the refusal reader. */
+  errors?: unknown;
 }
 
 export interface SwitchAccountResponse {
   user?: UserProfile;
   auth_token?: string;
-  errors?: FieldErrors;
+  /** As the server wrote it: read through the refusal reader. */
+  errors?: unknown;
 }
 
 export interface WeeklyActivity {
