@@ -353,9 +353,10 @@ describe('profile tab over the stand-in server', () => {
         screen.getByText(t('deleteAccount.button_text')),
       ).toBeOnTheScreen();
     }));
+
   it('saves the profile once for three quick taps of Save', () =>
     withBuild(build(), async rendering => {
-      const { screen, fireEvent, act, waitFor } = rendering;
+      const { fireEvent, act, waitFor } = rendering;
       const { stores, t } = await openProfile(rendering);
       const save = await typeName(rendering, t, 'Анна Петровна');
       const answers = holdAnswers(standIn.server);
