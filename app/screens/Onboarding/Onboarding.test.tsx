@@ -128,7 +128,8 @@ describe('a first launch on Android', () => {
       await answers.whenHeld(['POST /api/v1/signup']);
       answers.open();
       expect(await screen.findByTestId('done-button')).toBeOnTheScreen();
-      await standIn.untilQuiet();
+      // what the answer sets off settles inside act
+      await act(() => standIn.untilQuiet());
       expect(apiRequests()).toEqual(['POST /signup']);
     }));
 

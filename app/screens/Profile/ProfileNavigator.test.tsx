@@ -368,7 +368,8 @@ describe('profile tab over the stand-in server', () => {
       await answers.whenHeld(['PATCH /api/v1/my']);
       answers.open();
       await waitFor(() => expect(stores.user.name).toBe('Анна Петровна'));
-      await standIn.untilQuiet();
+      // what the answer sets off settles inside act
+      await act(() => standIn.untilQuiet());
       expect(standIn.server.requestsTo('PATCH', '/api/v1/my')).toHaveLength(1);
     }));
 

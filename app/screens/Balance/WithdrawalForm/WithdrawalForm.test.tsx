@@ -149,7 +149,8 @@ describe('the withdrawal form', () => {
         await answers.whenHeld([`POST /api/v1${path}`]);
         answers.open();
         await screen.findByTestId('withdrawal-success');
-        await standIn.untilQuiet();
+        // what the answer sets off (the balance refresh, a redraw) settles inside act
+        await act(() => standIn.untilQuiet());
         expect(app.requestsTo('POST', path)).toHaveLength(1);
         expect(screen.getAllByTestId('withdrawal-success')).toHaveLength(1);
         expect(screen.queryByTestId('withdrawal-failure')).toBeNull();
