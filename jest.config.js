@@ -12,6 +12,6 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-vector-icons|-firebase|-cookies)?|@react-navigation|mobx|mobx-react-lite|@amplitude|uuid|js-sha1|@ronradtke)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community|-async-storage|-vector-icons|-firebase|-cookies)?|@react-navigation|mobx|mobx-react-lite|uuid|js-sha1|@ronradtke)/)',
   ],
 };

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { untilNoneOpen } from './standInServer';
 
 /** One upload as Amplitude's HTTP API receives it. */
 export interface AmplitudeUpload {
@@ -35,10 +36,6 @@ export interface AmplitudeServer {
   untilQuiet(): Promise<void>;
   close(): Promise<void>;
 }
-
-const QUIET_TURNS = 50;
-const MAX_TURNS = 100_000;
-const realSetTimeout = globalThis.setTimeout;
 
 const accepted = (events: number): AmplitudeAnswer => ({
   status: 200,
@@ -93,15 +90,7 @@ export async function startAmplitudeServer(): Promise<AmplitudeServer> {
     answerNext: (...next) => {
       answers.push(...next);
     },
-    untilQuiet: async () => {
-      for (let turn = 0, quiet = 0; quiet < QUIET_TURNS; turn += 1) {
-        if (turn > MAX_TURNS) {
-          throw new Error('The Amplitude stand-in never went quiet');
-        }
-        await new Promise(resolve => realSetTimeout(resolve, 1));
-        quiet = open === 0 ? quiet + 1 : 0;
-      }
-    },
+    untilQuiet: () => untilNoneOpen(() => open),
     close: async () => {
       running.delete(handle);
       server.closeAllConnections();

@@ -1,25 +1,36 @@
 /// <reference types="node" />
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
 describe('native modules the libraries share', () => {
-  // A library with its own copy of a native module's JavaScript asks for a native side the
-  // app never links: Amplitude would then silently keep its session in memory only.
-  it('Amplitude keeps its state in the async-storage the app links', () => {
+  // The app's Amplitude client reads the device context from the Amplitude package's native
+  // module and imports none of the package's JavaScript: nothing else shows that the package
+  // is still needed, and without it every event would go out without its device.
+  it('the Amplitude package stays linked, with the device context the client reads', () => {
+    const manifest = JSON.parse(
+      fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+    ) as { dependencies: Record<string, string> };
+    expect(manifest.dependencies).toHaveProperty(
+      '@amplitude/analytics-react-native',
+    );
     const amplitude = path.dirname(
       require.resolve('@amplitude/analytics-react-native/package.json', {
         paths: [root],
       }),
     );
-    const fromAmplitude = require.resolve(
-      '@react-native-async-storage/async-storage/package.json',
-      { paths: [amplitude] },
+    const nativeSource = (file: string) =>
+      fs.readFileSync(path.join(amplitude, file), 'utf8');
+    expect(nativeSource('ios/AmplitudeReactNative.m')).toMatch(
+      /RCT_EXTERN_MODULE\(AmplitudeReactNative,[\s\S]*getApplicationContext:/,
     );
-    const fromApp = require.resolve(
-      '@react-native-async-storage/async-storage/package.json',
-      { paths: [root] },
+    expect(
+      nativeSource(
+        'android/src/main/java/com/amplitude/reactnative/AmplitudeReactNativeModule.kt',
+      ),
+    ).toMatch(
+      /MODULE_NAME = "AmplitudeReactNative"[\s\S]*fun getApplicationContext\(options: ReadableMap/,
     );
-    expect(fromAmplitude).toBe(fromApp);
   });
 });

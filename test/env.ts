@@ -38,8 +38,11 @@ jest.mock('../app/services/native/YandexAppmetrica', () =>
 jest.mock('../app/services/native/Bundles', () =>
   require('./mocks/native/Bundles'),
 );
-jest.mock('@amplitude/analytics-react-native', () =>
-  require('./mocks/amplitude-analytics-react-native'),
+jest.mock('../app/services/analytics/amplitudeClient', () =>
+  require('./mocks/amplitudeClient'),
+);
+jest.mock('../app/services/native/AmplitudeReactNative', () =>
+  require('./mocks/native/AmplitudeReactNative'),
 );
 jest.mock('@react-native-firebase/remote-config', () =>
   require('./mocks/firebase-remote-config'),

@@ -24,7 +24,8 @@ const QUIET_TURNS = 50;
 const MAX_TURNS = 100_000;
 const realSetTimeout = globalThis.setTimeout;
 
-async function untilNoneOpen(open: () => number): Promise<void> {
+/** Resolves once `open()` has stayed 0 for a while: the client has heard every answer and sent what followed. */
+export async function untilNoneOpen(open: () => number): Promise<void> {
   for (let turn = 0, quiet = 0; quiet < QUIET_TURNS; turn += 1) {
     if (turn > MAX_TURNS) {
       throw new Error('The stand-in server never went quiet');

@@ -9,7 +9,7 @@ import type * as DeviceIdMock from './mocks/native/DeviceId';
 import type * as IdfaMock from './mocks/native/Idfa';
 import type * as KeychainMock from './mocks/react-native-keychain';
 import type * as RemoteConfigMock from './mocks/firebase-remote-config';
-import type * as AmplitudeMock from './mocks/amplitude-analytics-react-native';
+import type * as AmplitudeMock from './mocks/amplitudeClient';
 import type * as AppMetricaMock from './mocks/native/YandexAppmetrica';
 import type * as CrashlyticsMock from './mocks/firebase-crashlytics';
 import type * as CrashReportsModule from '../app/services/crashReports';
@@ -65,7 +65,7 @@ function load(options: BuildOptions) {
       require('@react-native-firebase/remote-config') as typeof RemoteConfigMock
     ).remoteConfigService,
     amplitudeClients: (
-      require('@amplitude/analytics-react-native') as typeof AmplitudeMock
+      require('../app/services/analytics/amplitudeClient') as typeof AmplitudeMock
     ).createdClients,
     appMetrica: (
       require('../app/services/native/YandexAppmetrica') as typeof AppMetricaMock
@@ -137,7 +137,7 @@ export async function startApp(
   /** Event names sent to Amplitude by the clients of this run, in order. */
   const amplitudeEvents = () =>
     app.amplitudeClients.flatMap(client =>
-      client.track.mock.calls.map(([name, params]) => ({ name, params })),
+      client.logEvent.mock.calls.map(([name, params]) => ({ name, params })),
     );
 
   return { ...app, phoneNow, appMetricaEvents, amplitudeEvents };

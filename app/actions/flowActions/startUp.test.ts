@@ -144,13 +144,13 @@ describe('the first scene of a start', () => {
 
     await expect(app.flows.onEnterApp()).resolves.toBe('main-menu');
 
-    expect(
-      app.amplitudeClients.map(client => client.init.mock.calls[0][0]),
-    ).toEqual(key ? [key] : []);
+    expect(app.amplitudeClients.map(client => client.apiKey)).toEqual(
+      key ? [key] : [],
+    );
     // events go up one by one until the offers list is first shown
-    expect(
-      app.amplitudeClients.map(client => client.config?.flushQueueSize),
-    ).toEqual(key ? [1] : []);
+    expect(app.amplitudeClients.map(client => client.threshold())).toEqual(
+      key ? [1] : [],
+    );
     const [signIn] = standIn.server.requestsTo('GET', '/api/v1/my');
     expect(signIn.headers['amp-key']).toBe(key);
   });

@@ -1,5 +1,5 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
-import type * as AmplitudeMock from '../../../test/mocks/amplitude-analytics-react-native';
+import type * as AmplitudeMock from '../../../test/mocks/amplitudeClient';
 import type { YandexAppmetrica as YandexAppmetricaMock } from '../../../test/mocks/native/YandexAppmetrica';
 import type { requestContext as RequestContext } from '../../config/requestContext';
 import { loadWithBuild } from '../../../test/loadWithBuild';
@@ -13,8 +13,7 @@ function loadAnalytics(buildType: string, config: Record<string, string> = {}) {
     { buildType, config: { APPMETRICA_API_KEY: 'metrica-key', ...config } },
     () => ({
       ...(require('./index') as typeof import('./index')),
-      amplitudeMock:
-        require('@amplitude/analytics-react-native') as typeof AmplitudeMock,
+      amplitudeMock: require('./amplitudeClient') as typeof AmplitudeMock,
       metrica: (
         require('../native/YandexAppmetrica') as {
           YandexAppmetrica: typeof YandexAppmetricaMock;
@@ -38,7 +37,7 @@ type Loaded = ReturnType<typeof loadAnalytics>;
 
 const amplitudeEvents = (loaded: Loaded) =>
   loaded.amplitudeMock.createdClients.flatMap(client =>
-    client.track.mock.calls.map(([name]) => name),
+    client.logEvent.mock.calls.map(([name]) => name),
   );
 const metricaEvents = (loaded: Loaded) =>
   loaded.metrica.reportEvent.mock.calls.map(([name]) => name);
@@ -252,12 +251,11 @@ describe('the facade', () => {
     expect(loaded.metrica.reportEvent).toHaveBeenCalledWith('session_start', {
       opened_from_push: true,
     });
-    expect(loaded.amplitudeMock.createdClients[0].track).toHaveBeenCalledWith(
-      'session_start',
-      {
-        opened_from_push: true,
-      },
-    );
+    expect(
+      loaded.amplitudeMock.createdClients[0].logEvent,
+    ).toHaveBeenCalledWith('session_start', {
+      opened_from_push: true,
+    });
   });
 
   it('withEventTracking sends the name alone, then calls the handler with its arguments', async () => {
@@ -302,9 +300,10 @@ describe('the facade', () => {
     expect(loaded.amplitudeMock.createdClients).toHaveLength(0);
   });
 
-  it('forwards the user id, the user properties and their clearing to the client', () => {
+  it('forwards the user id, the user properties, their clearing and the threshold to the client', () => {
     const loaded = startAmplitude('android');
     const [client] = loaded.amplitudeMock.createdClients;
+    loaded.analytics.setAmplitudeEventUploadThreshold(1);
     loaded.analytics.setAmplitudeUserId(1001);
     loaded.analytics.setAmplitudeUserProperties({
       other_apps: 'no_apps',
@@ -312,32 +311,15 @@ describe('the facade', () => {
     });
     loaded.analytics.clearAmplitudeUserProperties();
     loaded.analytics.setAmplitudeUserId(null);
-
-    // short numeric user ids must not be refused
-    expect(client.init).toHaveBeenCalledWith('amplitude-key', undefined, {
-      minIdLength: 1,
-    });
-    expect(client.setUserId.mock.calls).toEqual([['1001'], [undefined]]);
-    expect(
-      client.identify.mock.calls.map(([identify]) =>
-        identify.getUserProperties(),
-      ),
-    ).toEqual([
-      { $set: { other_apps: 'no_apps', m: 'true' } },
-      { $clearAll: '-' },
-    ]);
-  });
-
-  it('applies the upload threshold to the started client, also when asked before it finished starting', async () => {
-    const loaded = startAmplitude('android');
-    const [client] = loaded.amplitudeMock.createdClients;
-    loaded.analytics.setAmplitudeEventUploadThreshold(1);
-    expect(client.config).toBeUndefined();
-    await flushPromises();
-    expect(client.config?.flushQueueSize).toBe(1);
-
     loaded.analytics.setAmplitudeEventUploadThreshold(30);
-    expect(client.config?.flushQueueSize).toBe(30);
+
+    expect(client.apiKey).toBe('amplitude-key');
+    expect(client.setUserId.mock.calls).toEqual([[1001], [null]]);
+    expect(client.userProperties()).toEqual([
+      { other_apps: 'no_apps', m: 'true' },
+    ]);
+    expect(client.clearUserProperties).toHaveBeenCalledTimes(1);
+    expect(client.setEventUploadThreshold.mock.calls).toEqual([[1], [30]]);
   });
 });
 

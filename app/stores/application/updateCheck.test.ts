@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import type DeviceInfoModule from 'react-native-device-info';
-import type * as AmplitudeMock from '../../../test/mocks/amplitude-analytics-react-native';
+import type * as AmplitudeMock from '../../../test/mocks/amplitudeClient';
 import type { Bundles as BundlesMock } from '../../../test/mocks/native/Bundles';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { setUpStandInServer } from '../../../test/standInServer';
@@ -26,7 +26,7 @@ function loadApplication(
           require('../../services/analytics') as typeof import('../../services/analytics')
         ).analytics,
         amplitudeMock:
-          require('@amplitude/analytics-react-native') as typeof AmplitudeMock,
+          require('../../services/analytics/amplitudeClient') as typeof AmplitudeMock,
         bundles: (
           require('../../services/native/Bundles') as {
             Bundles: typeof BundlesMock;
@@ -278,11 +278,6 @@ describe('checkOtherAppsInstalls', () => {
     return loaded.amplitudeMock.createdClients[0];
   }
 
-  const userProperties = (client: AmplitudeMock.MockAmplitudeClient) =>
-    client.identify.mock.calls.map(([identify]) =>
-      identify.getUserProperties(),
-    );
-
   it('reports the installed other apps, in the order of the list, without asking about itself', async () => {
     const loaded = loadApplication('android');
     const client = startedAmplitude(loaded);
@@ -307,8 +302,8 @@ describe('checkOtherAppsInstalls', () => {
       'com.example.ferlix',
       'com.example.lite',
     ]);
-    expect(userProperties(client)).toEqual([
-      { $set: { other_apps: 'com.example.dovrin com.example.lite' } },
+    expect(client.userProperties()).toEqual([
+      { other_apps: 'com.example.dovrin com.example.lite' },
     ]);
   });
 
@@ -323,9 +318,7 @@ describe('checkOtherAppsInstalls', () => {
 
     await loaded.applicationStore.checkOtherAppsInstalls();
 
-    expect(userProperties(client)).toEqual([
-      { $set: { other_apps: 'no_apps' } },
-    ]);
+    expect(client.userProperties()).toEqual([{ other_apps: 'no_apps' }]);
   });
 
   it('reports "no_apps" when the answer lists no apps at all', async () => {
@@ -337,9 +330,7 @@ describe('checkOtherAppsInstalls', () => {
 
     await loaded.applicationStore.checkOtherAppsInstalls();
 
-    expect(userProperties(client)).toEqual([
-      { $set: { other_apps: 'no_apps' } },
-    ]);
+    expect(client.userProperties()).toEqual([{ other_apps: 'no_apps' }]);
   });
 
   it.each([
@@ -353,7 +344,7 @@ describe('checkOtherAppsInstalls', () => {
 
     await loaded.applicationStore.checkOtherAppsInstalls();
 
-    expect(userProperties(client)).toEqual([]);
+    expect(client.userProperties()).toEqual([]);
   });
 
   it('sets nothing when the request or the native query fails', async () => {
@@ -376,7 +367,7 @@ describe('checkOtherAppsInstalls', () => {
     await loaded.applicationStore.checkOtherAppsInstalls();
     await flushPromises();
 
-    expect(userProperties(client)).toEqual([]);
+    expect(client.userProperties()).toEqual([]);
   });
 
   it('asks nothing on iOS', async () => {
