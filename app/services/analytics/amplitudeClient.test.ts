@@ -402,21 +402,36 @@ describe('refusals', () => {
     expect(server.batches().slice(5)).toEqual([['d']]);
   });
 
-  it('holds throttled events back for 30 seconds', async () => {
+  it('sends an event logged while a refused one waits only after it', async () => {
+    server.answerNext({ status: 503 });
+    const loaded = loadClient();
+    const client = loaded.createAmplitudeClient(KEY, { serverUrl: server.url });
+    client.setEventUploadThreshold(1);
+    client.logEvent('a');
+    await flushPromises();
+    await server.untilQuiet();
+    client.logEvent('b');
+    await flushPromises();
+    await server.untilQuiet();
+    expect(server.batches()).toEqual([['a']]);
+
+    await untilDelivered(loaded.storage);
+    expect(server.batches()).toEqual([['a'], ['a'], ['b']]);
+  });
+
+  it('holds a throttled event, and those after it, back for 30 seconds', async () => {
     server.answerNext(refusal(429, { throttled_events: [1] }));
     await clientWithThreeEvents();
     await run(1000);
     expect(server.batches()).toEqual([['a', 'b', 'c']]);
 
+    // the one before it goes again; the one after it keeps its place behind it
     await run(1000);
-    expect(server.batches()).toEqual([
-      ['a', 'b', 'c'],
-      ['a', 'c'],
-    ]);
+    expect(server.batches()).toEqual([['a', 'b', 'c'], ['a']]);
     await run(27_000);
     expect(server.batches()).toHaveLength(2);
     await run(2_000);
-    expect(server.batches()).toEqual([['a', 'b', 'c'], ['a', 'c'], ['b']]);
+    expect(server.batches()).toEqual([['a', 'b', 'c'], ['a'], ['b', 'c']]);
   });
 });
 

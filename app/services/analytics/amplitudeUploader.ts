@@ -135,12 +135,16 @@ export function createAmplitudeUploader(
     try {
       for (;;) {
         const now = Date.now();
-        const ready = queue.filter(entry => entry.notBefore <= now);
-        if (ready.length === 0 || (!all && ready.length < batchSize())) {
+        // events leave in their order: one held back holds back those behind it
+        const held = queue.findIndex(entry => entry.notBefore > now);
+        const batch = queue.slice(
+          0,
+          Math.min(batchSize(), held === -1 ? queue.length : held),
+        );
+        if (batch.length === 0 || (!all && batch.length < batchSize())) {
           break;
         }
-        // after a failure the later events wait too, so that they do not overtake it
-        if (!(await send(ready.slice(0, batchSize())))) {
+        if (!(await send(batch))) {
           break;
         }
       }
@@ -162,8 +166,7 @@ export function createAmplitudeUploader(
       );
       return;
     }
-    const next = Math.min(...queue.map(entry => entry.notBefore));
-    schedule(Math.max(FLUSH_INTERVAL_MS, next - now));
+    schedule(Math.max(FLUSH_INTERVAL_MS, queue[0].notBefore - now));
   }
 
   function remove(batch: Queued[]): void {
