@@ -36,8 +36,8 @@ export interface AmplitudeClient {
 }
 
 /** A session ends when the app has been in the background, or idle, this long. */
-export const SESSION_TIMEOUT_MS = 5 * 60_000;
-export const AMPLITUDE_LIBRARY = 'coins-app-amplitude/1.0.0';
+const SESSION_TIMEOUT_MS = 5 * 60_000;
+const AMPLITUDE_LIBRARY = 'coins-app-amplitude/1.0.0';
 const IDENTIFY_EVENT = '$identify';
 
 export interface AmplitudeClientOptions {

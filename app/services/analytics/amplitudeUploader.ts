@@ -3,11 +3,11 @@ import type { AmplitudeEvent } from './amplitudeStorage';
 export const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
 
 /** How long an event that does not fill a batch waits for others before it goes out alone. */
-export const FLUSH_INTERVAL_MS = 1_000;
+const FLUSH_INTERVAL_MS = 1_000;
 /** Attempts that the server answered with a failure, after which an event is given up. */
-export const MAX_ATTEMPTS = 5;
+const MAX_ATTEMPTS = 5;
 /** How long a device or user that the server throttles waits before its events are tried again. */
-export const THROTTLE_WAIT_MS = 30_000;
+const THROTTLE_WAIT_MS = 30_000;
 const RETRY_STEP_MS = 1_000;
 /** An upload not answered in this time is taken as the server out of reach. */
 const UPLOAD_TIMEOUT_MS = 30_000;
