@@ -1,6 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api } from '../../api';
 import type { FaqQuestion } from '../../api/types';
+import { readRecords, type RecordShape } from '../serverRecords';
+
+const QUESTION: RecordShape = {
+  key: 'id',
+  texts: ['text', 'answer'],
+  optionalTexts: ['subtitle', 'about'],
+};
 
 export class FaqStore {
   questions: FaqQuestion[] = [];
@@ -10,7 +17,10 @@ export class FaqStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Replaces the questions; a failed or empty answer rejects and keeps the old list. */
+  /**
+   * Replaces the questions; a failed or empty answer rejects and keeps the old list. A question
+   * without an id is left out.
+   */
   async getListFAQ(
     deviceId: string,
     authToken: string,
@@ -23,8 +33,9 @@ export class FaqStore {
     if (!answer || !Array.isArray(answer.questions)) {
       throw new Error('The FAQ answer holds no questions');
     }
+    const questions = readRecords<FaqQuestion>(answer.questions, QUESTION);
     runInAction(() => {
-      this.questions = answer.questions;
+      this.questions = questions;
     });
   }
 

@@ -1,6 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api } from '../../api';
 import type { NewsItem } from '../../api/types';
+import { readRecords, type RecordShape } from '../serverRecords';
+
+const NEWS_ITEM: RecordShape = {
+  key: 'id',
+  texts: ['title', 'publication_time'],
+  optionalTexts: [
+    'body',
+    'url',
+    'cover_image_url',
+    'thumb_image_url',
+    'button_text',
+  ],
+};
 
 export class NewsStore {
   list: NewsItem[] = [];
@@ -12,7 +25,7 @@ export class NewsStore {
 
   /**
    * Replaces the list. An answer with `error` keeps the old list quietly; a failed or empty
-   * answer rejects and keeps it too.
+   * answer rejects and keeps it too. An item without an id is left out.
    */
   async fetch(
     deviceId: string,
@@ -34,7 +47,7 @@ export class NewsStore {
       throw new Error('The news answer holds no list');
     }
     runInAction(() => {
-      this.list = news;
+      this.list = readRecords<NewsItem>(news, NEWS_ITEM);
     });
   }
 

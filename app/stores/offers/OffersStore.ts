@@ -22,6 +22,7 @@ import { checkVpnConnection, deviceStore } from '../device';
 import { failureText } from '../device/failureText';
 import { eventsStore } from '../events';
 import { jsonText, persistOnChange, readText, writeText } from '../persistence';
+import { isRecord } from '../serverRecords';
 import { routerStore } from '../router';
 import { userStore } from '../user';
 import {
@@ -46,6 +47,7 @@ import {
   type OfferExecution,
 } from './executions';
 import { readHistoryPage, readTaskCounts } from './history';
+import { readOfferRecord } from './offerRecord';
 import { sortOffers } from './sortOffers';
 
 export const CLICKED_OFFERS_LIST = 'CLICKED_OFFERS_LIST';
@@ -76,12 +78,22 @@ export interface OpenRequest {
   rawLink?: string | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOfferRecord = (value: unknown): value is OfferRecord =>
-  isRecord(value) &&
-  (typeof value.id === 'number' || typeof value.id === 'string');
+/** An execution as the store holds it, with its offer as the screens draw it; null when either is unusable. */
+function readExecution(
+  record: unknown,
+  now: number,
+): { execution: OfferExecution; offer: OfferRecord } | null {
+  const offer = isRecord(record) ? readOfferRecord(record.offer) : null;
+  if (!offer) {
+    return null;
+  }
+  try {
+    const readable = { ...(record as OfferExecutionRecord), offer };
+    return { execution: makeOfferExecution(readable, now), offer };
+  } catch {
+    return null;
+  }
+}
 
 /** The list an answer must carry; without it the whole load counts as failed. */
 function listOf<T>(answer: unknown, field: string): T[] {
@@ -225,8 +237,8 @@ export class OffersStore {
       for (const request of [countriesRequest, executionsRequest]) {
         request.catch(() => undefined);
       }
-      const offers = listOf<unknown>(await offersRequest, 'offers').filter(
-        isOfferRecord,
+      const offers = listOf<unknown>(await offersRequest, 'offers').flatMap(
+        record => readOfferRecord(record) ?? [],
       );
       const countries = listOf<unknown>(
         await countriesRequest,
@@ -349,14 +361,11 @@ export class OffersStore {
     const table = { ...this.offers };
     const executions = new Map(this.offerExecutions);
     for (const record of records) {
-      let execution: OfferExecution;
-      try {
-        execution = makeOfferExecution(record, now);
-      } catch {
-        continue;
+      const read = readExecution(record, now);
+      if (read) {
+        table[read.execution.offerId] = read.offer;
+        executions.set(read.execution.offerId, read.execution);
       }
-      table[execution.offerId] = record.offer;
-      executions.set(execution.offerId, execution);
     }
     this.offers = table;
     this.offerExecutions = executions;
@@ -392,16 +401,14 @@ export class OffersStore {
       if (this.offerExecutions.get(offerId)?.id !== held.id) {
         return;
       }
-      let execution: OfferExecution;
-      try {
-        execution = makeOfferExecution(record);
-      } catch {
+      const read = readExecution(record, Date.now());
+      if (!read) {
         return;
       }
-      this.offers = { ...this.offers, [offerId]: record.offer };
+      this.offers = { ...this.offers, [offerId]: read.offer };
       this.offerExecutions = new Map(this.offerExecutions).set(
         offerId,
-        execution,
+        read.execution,
       );
     });
   }
