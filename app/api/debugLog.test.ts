@@ -4,6 +4,8 @@ import {
   type RunningStandIn,
 } from '../../test/standInServer';
 import { loadApi, type LoadedApi } from '../../test/loadApi';
+import type * as CrashlyticsMock from '../../test/mocks/firebase-crashlytics';
+import type * as CrashReportsModule from '../services/crashReports';
 
 let api: LoadedApi;
 
@@ -62,6 +64,51 @@ describe('DebugLog', () => {
     expect(await api.DebugLog.get()).toBe('\nkept');
   });
 });
+
+/** The request entry the log writes for a body of `type`. */
+const requestEntry =
+  (type: string) =>
+  (data: unknown): string => {
+    const lines: string[] = [];
+    api.httpLogFormatters.request(line => lines.push(line))({
+      method: 'post',
+      url: 'my/withdrawal',
+      data,
+      headers: { 'Content-Type': type },
+    });
+    return lines[0];
+  };
+
+function responseEntry(data: unknown): string {
+  const lines: string[] = [];
+  api.httpLogFormatters.response(line => lines.push(line))({
+    status: 200,
+    data,
+    config: { method: 'get', url: '/my/balance/history' },
+  });
+  return lines[0];
+}
+
+/** What the crash-report service receives for `report`, sent through the app's adapter. */
+function reported(
+  report: (reports: typeof CrashReportsModule.crashReports) => void,
+): string {
+  const {
+    crashReports: reports,
+  }: typeof CrashReportsModule = require('../services/crashReports');
+  const {
+    crashlyticsService,
+  }: typeof CrashlyticsMock = require('@react-native-firebase/crashlytics');
+  crashlyticsService.reset();
+  reports.init();
+  report(reports);
+  return JSON.stringify(crashlyticsService.records);
+}
+
+const crashReport = (text: string) =>
+  reported(reports => reports.captureMessage(text));
+const crashReportOf = (error: unknown) =>
+  reported(reports => reports.captureException(error));
 
 describe('httpLogFormatters', () => {
   it('formats the time in UTC without a fraction', () => {
@@ -167,7 +214,7 @@ describe('httpLogFormatters', () => {
   it.each([
     [
       'a withdrawal in JSON',
-      'application/json',
+      requestEntry('application/json'),
       {
         withdrawal_request: {
           request_type: 'qiwi',
@@ -179,38 +226,61 @@ describe('httpLogFormatters', () => {
     ],
     [
       'a gift card order in JSON',
-      'application/json',
+      requestEntry('application/json'),
       { gift_card_request: { email: 'user@example.com', gift_card_id: 3 } },
       '"gift_card_id": 3',
     ],
     [
       'a form body',
-      'application/x-www-form-urlencoded',
+      requestEntry('application/x-www-form-urlencoded'),
       'phone=%2B79990000002&code=4321&email=user%40example.com&amount=100',
       '&amount=100',
     ],
     [
       'cut-off JSON',
-      'text/plain',
+      requestEntry('text/plain'),
       '{"phone":"+7 (999) 000-00-02","account":"4100111122223333","email":"user@example.com","amo',
       '"amo',
     ],
     [
       'free text',
-      'text/plain',
+      requestEntry('text/plain'),
       'call +7 999 000-00-02 or 89990000002, write to user@example.com',
       'call [redacted] or [redacted], write to [redacted]',
     ],
+    [
+      'a phone number written from its 8',
+      requestEntry('text/plain'),
+      'звоните 8 (916) 123-45-67 или 8-916-123-45-67, код 8 2026-01-15',
+      'звоните [redacted] или [redacted], код 8 2026-01-15',
+    ],
+    [
+      "the history's wallet references",
+      responseEntry,
+      {
+        history: [
+          { reference: 'Вывод: 4100112345678', amount: '50.0' },
+          { reference: 'R123412341234', amount: '75.5' },
+        ],
+      },
+      '"reference": "Вывод: [redacted]"',
+    ],
+    [
+      "a crash report of a server's refusal",
+      crashReport,
+      '[request error] Limit reached for +79161234567',
+      '[request error] Limit reached for [redacted]',
+    ],
+    [
+      'a crash report of a failure',
+      crashReportOf,
+      new Error('No wallet R123412341234 for 8 (916) 123-45-67'),
+      'No wallet [redacted] for [redacted]',
+    ],
   ])(
     'redacts phone numbers, accounts and e-mail addresses in %s',
-    (_case, type, data, kept) => {
-      const lines: string[] = [];
-      api.httpLogFormatters.request(line => lines.push(line))({
-        method: 'post',
-        url: 'my/withdrawal',
-        data,
-        headers: { 'Content-Type': type },
-      });
+    (_case, sent: (data: any) => string, data, kept) => {
+      const text = sent(data);
       for (const personal of [
         '79990000002',
         '999) 000-00-02',
@@ -220,10 +290,15 @@ describe('httpLogFormatters', () => {
         '4321',
         'user@example.com',
         'user%40example.com',
+        '916) 123-45-67',
+        '916-123-45-67',
+        '79161234567',
+        '4100112345678',
+        '123412341234',
       ]) {
-        expect(lines[0]).not.toContain(personal);
+        expect(text).not.toContain(personal);
       }
-      expect(lines[0]).toContain(kept);
+      expect(text).toContain(kept);
     },
   );
 

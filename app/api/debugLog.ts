@@ -58,7 +58,11 @@ const SECRET_FIELD =
 // from every character of it.
 const EMAIL_ADDRESS =
   /(?<![^\s"'<>(),;:&=])[^\s@"'<>(),;:&=]+@[^\s@"'<>(),;:&=]+\.[a-z]{2,}/gi;
-const PHONE_NUMBER = /\+\d[\d ()-]{8,}\d|(?<!\d)[78]\d{10}(?!\d)/g;
+// +7 916 123-45-67 and the like, or a Russian number written from its 8 or 7: 8 (916) 123-45-67
+const PHONE_NUMBER =
+  /\+\d[\d ()-]{8,}\d|(?<!\d)[78][ -]?\(?\d{3}\)?[ -]?\d{3}[ -]?\d{2}[ -]?\d{2}(?!\d)/g;
+// The wallets withdrawals go to, as the history's references name them: 41001… and R + 12 digits.
+const WALLET_NUMBER = /(?<!\w)(?:41001\d{6,15}|[A-Z]\d{12})(?!\d)/g;
 // "name": "value", "name": 123, name=value and name: value, for names of SECRET_FIELD's kind.
 const NAMED_VALUE =
   /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^\s&,;}\]]*)/g;
@@ -74,7 +78,8 @@ export function redactText(text: string): string {
       return `${quote}${name}${quote}${separator}${redacted}`;
     })
     .replace(EMAIL_ADDRESS, REDACTED)
-    .replace(PHONE_NUMBER, REDACTED);
+    .replace(PHONE_NUMBER, REDACTED)
+    .replace(WALLET_NUMBER, REDACTED);
 }
 
 function redact(value: unknown): unknown {

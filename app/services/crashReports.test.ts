@@ -70,16 +70,16 @@ describe('crash reports', () => {
     expect(service.records).toEqual([record]);
   });
 
-  it('records an exception by its message, and a thrown non-error by its text', () => {
+  it('records an exception by its message, and a thrown non-error by its redacted text', () => {
     const { crashReports, service } = load();
     crashReports.init();
     crashReports.captureException(new TypeError('x is undefined'));
     crashReports.captureException('plain text');
-    crashReports.captureException({ code: 42 });
+    crashReports.captureException({ status: 503, code: '1234' });
     expect(service.records).toEqual([
       { message: 'x is undefined' },
       { message: 'plain text' },
-      { message: '{"code":42}' },
+      { message: '{"status":503,"code":"[redacted]"}' },
     ]);
   });
 

@@ -4,6 +4,7 @@ import {
   setAttributes,
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
+import { redactText } from '../api/debugLog';
 
 type ContextRecord = Record<string, unknown>;
 
@@ -25,29 +26,42 @@ function attributeText(value: unknown): string {
 }
 
 /**
- * The crash-report service behind one small surface. Reports carry message texts only:
- * callers never pass request headers, bodies or tokens. Whether the client sends anything is
- * the build's Firebase setting; there is no performance tracing. Reports and context given
- * before `init` are dropped.
+ * The failure as reported: a server's text in a message (or in a stack's first line) may carry the
+ * user's phone number or wallet, which the report must not.
+ */
+function redactedError(error: unknown): Error {
+  if (!(error instanceof Error)) {
+    return new Error(redactText(attributeText(error)));
+  }
+  const redacted = new Error(redactText(error.message));
+  redacted.name = error.name;
+  redacted.stack =
+    error.stack === undefined ? undefined : redactText(error.stack);
+  return redacted;
+}
+
+/**
+ * The crash-report service behind one small surface. Reports carry message texts only, redacted
+ * as the debug log is: callers never pass request headers, bodies or tokens. Whether the client
+ * sends anything is the build's Firebase setting; there is no performance tracing. Reports and
+ * context given before `init` are dropped.
  */
 export const crashReports = {
   init(): void {
     client ??= getCrashlytics();
   },
 
-  /** A non-fatal record whose message is `text`. */
+  /** A non-fatal record whose message is `text`, its personal data redacted. */
   captureMessage(text: string): void {
     if (client) {
-      recordError(client, new Error(text), tagOf(text));
+      const redacted = redactText(text);
+      recordError(client, new Error(redacted), tagOf(redacted));
     }
   },
 
   captureException(error: unknown): void {
     if (client) {
-      recordError(
-        client,
-        error instanceof Error ? error : new Error(attributeText(error)),
-      );
+      recordError(client, redactedError(error));
     }
   },
 

@@ -58,9 +58,7 @@ export function readRecord<T>(value: unknown, shape: RecordShape): T | null {
   }
   for (const field of shape.textTables ?? []) {
     if (!missing(value[field])) {
-      record[field] = isRecord(value[field])
-        ? textTable(value[field])
-        : null;
+      record[field] = isRecord(value[field]) ? textTable(value[field]) : null;
     }
   }
   for (const [field, itemShape] of Object.entries(shape.lists ?? {})) {
