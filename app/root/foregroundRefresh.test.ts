@@ -4,8 +4,10 @@ import {
   startStandInServer,
   type RunningStandIn,
 } from '../../test/standInServer';
+import { holdAnswers } from '../../test/heldAnswers';
 import { waitUntil } from '../../test/timers';
 import { withBuild } from '../../test/withBuild';
+import type * as AfterInteractionsModule from './afterInteractions';
 
 let standIn: RunningStandIn;
 beforeAll(async () => {
@@ -179,6 +181,35 @@ describe('refreshOnForeground', () => {
           path => standIn.server.requestsTo('GET', path).length > 0,
         ),
       );
+      await standIn.untilQuiet();
+    }));
+});
+
+describe('a return to the foreground cut short', () => {
+  it('leaves the offer timers stopped when the app goes to the background while the refresh runs', () =>
+    inSignedInApp(async app => {
+      const {
+        afterInteractions,
+      }: typeof AfterInteractionsModule = require('./afterInteractions');
+      app.stores.router.setCurrentScene('offers/list');
+      const answers = holdAnswers(standIn.server);
+      app.refresh.onAppStateChange('active');
+      // the refresh's checks go through, up to the installed-apps check, whose answer is held
+      await waitUntil(() => {
+        if (answers.held().includes('GET /api/v1/bundles')) {
+          return true;
+        }
+        answers.releaseRound();
+        return false;
+      });
+      app.refresh.onAppStateChange('background');
+      // the background's own work has run: it found no timer to stop
+      await new Promise<void>(resolve => afterInteractions(resolve));
+      answers.open();
+      await waitUntil(
+        () => standIn.server.requestsTo('GET', '/api/v1/offers').length > 0,
+      );
+      expect(app.stores.offers.updateTimersInterval).toBeNull();
       await standIn.untilQuiet();
     }));
 });

@@ -17,6 +17,9 @@ async function step(work: () => unknown): Promise<void> {
   }
 }
 
+// the app is in the foreground when it starts; each change of state says where it is now
+let inForeground = true;
+
 type ForegroundStores = Pick<
   Stores,
   | 'application'
@@ -68,7 +71,9 @@ export async function refreshOnForeground(
       country: user.activeStore || undefined,
     }),
   );
-  if (router.isOfferPage) {
+  // the checks above take a while: the app may have gone to the background meanwhile, and the
+  // timers run only in the foreground
+  if (router.isOfferPage && inForeground) {
     offers.startTimeUpdates();
   }
   const { deviceId } = device;
@@ -81,6 +86,7 @@ export async function refreshOnForeground(
 }
 
 export function onAppStateChange(state: AppStateStatus): void {
+  inForeground = state === 'active';
   afterInteractions(() => {
     if (state === 'active') {
       settle(refreshOnForeground());
