@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 type IdleScheduler = (task: () => void) => unknown;
 type IdleCanceller = (handle: unknown) => void;
 
@@ -16,4 +18,23 @@ export function afterInteractions(task: () => void): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+}
+
+/**
+ * A screen's work for its opening, run once it has opened and cancelled when the screen goes away
+ * first. Work that ends later asks `isMounted` before it touches the screen's own state.
+ */
+export function useAfterInteractions(
+  task: (isMounted: () => boolean) => void,
+): void {
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterInteractions(() => task(() => mounted));
+    return () => {
+      mounted = false;
+      cancel();
+    };
+    // the work of the screen's opening, once: a later task given on a re-render is not a new opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { withdrawal } from '../../components/FullScreenLoader';
@@ -17,7 +17,7 @@ import { tutorialStore } from '../../stores/tutorial';
 import { userStore } from '../../stores/user';
 import { theme } from '../../theme';
 import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
-import { afterInteractions } from '../../root/afterInteractions';
+import { useAfterInteractions } from '../../root/afterInteractions';
 import BalanceHeader from './components/BalanceHeader';
 import NavBarIconButton from './components/NavBarIconButton';
 import SupportWithdrawal from './components/SupportWithdrawal';
@@ -77,13 +77,11 @@ function renderOption(way: ListedWay, index: number) {
 }
 
 function BalanceSummaryScreen() {
-  useEffect(() => {
-    afterInteractions(() => {
-      balanceStore
-        .fetchBalance(deviceStore.deviceId, userStore.authToken)
-        .catch(() => undefined);
-    });
-  }, []);
+  useAfterInteractions(() => {
+    balanceStore
+      .fetchBalance(deviceStore.deviceId, userStore.authToken)
+      .catch(() => undefined);
+  });
 
   const enabled = anyWayEnabled(settingsStore);
   const ways = makeProviders(

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../components/Button';
 import { friends as FriendsVeil } from '../../components/FullScreenLoader';
@@ -11,7 +11,7 @@ import { openExternalLink } from '../../services/openExternalLink';
 import { stores } from '../../stores';
 import { baseFontSize, theme } from '../../theme';
 import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
-import { afterInteractions } from '../../root/afterInteractions';
+import { useAfterInteractions } from '../../root/afterInteractions';
 import InviteInfoModal from './components/InviteInfoModal';
 import PromoCodeBlock from './components/PromoCodeBlock';
 import QrCodeModal from './components/QrCodeModal';
@@ -80,20 +80,13 @@ export const FriendsScreen = observer(function Friends() {
   const [currentStory, setCurrentStory] = useState<StoryName | null>(null);
   const [refLink, setRefLink] = useState<string | null>(null);
 
-  useEffect(() => {
-    let active = true;
-    const cancel = afterInteractions(() => {
-      stores.user.fetchRefferals(stores.device.deviceId).then(() => {
-        if (active) {
-          setRefLink(firstLink(getReferralText()));
-        }
-      });
+  useAfterInteractions(isMounted => {
+    stores.user.fetchRefferals(stores.device.deviceId).then(() => {
+      if (isMounted()) {
+        setRefLink(firstLink(getReferralText()));
+      }
     });
-    return () => {
-      active = false;
-      cancel();
-    };
-  }, []);
+  });
 
   const figures = [
     user.friendsCount,

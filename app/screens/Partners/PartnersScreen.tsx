@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import CollapsibleCaution from '../../components/CollapsibleCaution';
 import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { t } from '../../i18n';
-import { afterInteractions } from '../../root/afterInteractions';
+import { useAfterInteractions } from '../../root/afterInteractions';
 import { stores } from '../../stores';
 import { RouterBackButton } from '../OfferDetails/RouterBackButton';
 import { loadPartners, partnerSections, selectPartner } from './decisions';
@@ -20,11 +20,9 @@ const doNothing = () => undefined;
 /** The partner offerwalls, active first, under a caution that their rewards are not guaranteed. */
 export const PartnersScreen = observer(function PartnerOfferwalls() {
   const [cautionCollapsed, setCautionCollapsed] = useState(false);
-  useEffect(() => {
-    afterInteractions(() => {
-      loadPartners().catch(() => undefined);
-    });
-  }, []);
+  useAfterInteractions(() => {
+    loadPartners().catch(() => undefined);
+  });
 
   const sections = partnerSections(
     stores.partners.activePartners,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { profile } from '../../../components/FullScreenLoader';
@@ -9,7 +9,7 @@ import { deviceStore } from '../../../stores/device';
 import { routerStore } from '../../../stores/router';
 import { userStore } from '../../../stores/user';
 import { baseFontSize, theme } from '../../../theme';
-import { afterInteractions } from '../../../root/afterInteractions';
+import { useAfterInteractions } from '../../../root/afterInteractions';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import BalanceHeader from '../components/BalanceHeader';
 import OperationItem from './OperationItem';
@@ -50,11 +50,9 @@ function EmptyHistory({ failure }: { failure: string | null }) {
 }
 
 function OperationsHistoryScreen() {
-  useEffect(() => {
-    afterInteractions(() => {
-      balanceStore.fetchHistory(account());
-    });
-  }, []);
+  useAfterInteractions(() => {
+    balanceStore.fetchHistory(account());
+  });
 
   const sections = makeHistorySections(balanceStore.history);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { finishTutorial } from '../../../actions/flowActions';
@@ -14,7 +14,7 @@ import { routerStore } from '../../../stores/router';
 import { settingsStore } from '../../../stores/settings';
 import { userStore } from '../../../stores/user';
 import { theme } from '../../../theme';
-import { afterInteractions } from '../../../root/afterInteractions';
+import { useAfterInteractions } from '../../../root/afterInteractions';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import type { WithdrawalFormBodyProps } from './formProps';
 import OperatorCaution from './OperatorCaution';
@@ -55,17 +55,15 @@ function WithdrawalForm() {
   const record = balanceStore.balanceFormScreenData;
   const way = record.accountType ?? record.id;
 
-  useEffect(() => {
-    afterInteractions(() => {
-      finishTutorial();
-      if (balanceStore.balanceFormScreenData.needToLoad) {
-        balanceStore.fetchAdditionalWithdrawalData(
-          deviceStore.deviceId,
-          userStore.authToken,
-        );
-      }
-    });
-  }, []);
+  useAfterInteractions(() => {
+    finishTutorial();
+    if (balanceStore.balanceFormScreenData.needToLoad) {
+      balanceStore.fetchAdditionalWithdrawalData(
+        deviceStore.deviceId,
+        userStore.authToken,
+      );
+    }
+  });
 
   const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, true);
 

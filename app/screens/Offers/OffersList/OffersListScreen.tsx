@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import {
   selectNews,
@@ -11,7 +11,7 @@ import { offers as OffersVeil } from '../../../components/FullScreenLoader';
 import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { t } from '../../../i18n';
-import { afterInteractions } from '../../../root/afterInteractions';
+import { useAfterInteractions } from '../../../root/afterInteractions';
 import { analytics } from '../../../services/analytics';
 import { stores } from '../../../stores';
 import AppleMusicSubscriptionModal from '../components/AppleMusicSubscriptionModal';
@@ -255,13 +255,11 @@ const ListPopups = observer(function DrawListPopups() {
 export const OffersListScreen = observer(function DrawOffersListScreen() {
   const { neverLoaded, refreshing } = stores.offers;
 
-  useEffect(() => {
-    afterInteractions(() => {
-      if (stores.application.userState === 'ok') {
-        loadListData().catch(() => undefined);
-      }
-    });
-  }, []);
+  useAfterInteractions(() => {
+    if (stores.application.userState === 'ok') {
+      loadListData().catch(() => undefined);
+    }
+  });
 
   return (
     <View testID="offers-list-screen" style={styles.screen}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import { stores } from '../../../stores';
 import { baseFontSize, theme } from '../../../theme';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
-import { afterInteractions } from '../../../root/afterInteractions';
+import { useAfterInteractions } from '../../../root/afterInteractions';
 import { EmptyListPicture } from '../images/pictures';
 import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';
@@ -51,12 +51,8 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
   const { offers } = stores;
   const loadNextPage = useNextPage();
 
-  useEffect(
-    () =>
-      afterInteractions(() =>
-        stores.offers.loadDataForProfileHistory(...credentials()),
-      ),
-    [],
+  useAfterInteractions(() =>
+    stores.offers.loadDataForProfileHistory(...credentials()),
   );
 
   const sections = historySections(offers.offersHistory);

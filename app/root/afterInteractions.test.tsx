@@ -1,0 +1,60 @@
+/// <reference types="node" />
+import type { ComponentType } from 'react';
+import type * as MobxModule from 'mobx';
+import type * as StoresModule from '../stores';
+import type * as AfterInteractionsModule from './afterInteractions';
+import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../test/loadOffers';
+import { setUpStandInServer } from '../../test/standInServer';
+import { withBuild } from '../../test/withBuild';
+
+const standIn = setUpStandInServer();
+
+/** A signed-in user's screen, from the test's module registry. */
+function screenOf(path: string, name: string): ComponentType {
+  const { stores }: typeof StoresModule = require('../stores');
+  const { runInAction }: typeof MobxModule = require('mobx');
+  runInAction(() => {
+    stores.device.deviceId = TEST_DEVICE_ID;
+    stores.user.authToken = TEST_AUTH_TOKEN;
+  });
+  stores.application.setUserState('ok');
+  return require(path)[name];
+}
+
+/** Resolves once the work queued for after interactions before this call has run. */
+function interactionsSettled(): Promise<void> {
+  const {
+    afterInteractions,
+  }: typeof AfterInteractionsModule = require('./afterInteractions');
+  return new Promise(resolve => afterInteractions(resolve));
+}
+
+describe('the load of a screen after its opening', () => {
+  it.each([
+    [
+      'offers list',
+      '../screens/Offers/OffersList',
+      'OffersListScreen',
+      '/api/v1/offers',
+    ],
+    ['partners', '../screens/Partners', 'PartnersScreen', '/api/v1/sdk'],
+  ])(
+    'of the %s does not run when the screen goes away first, and runs when it stays',
+    (_name, path, name, request) =>
+      withBuild(
+        { config: { DOMAIN_NAME: standIn.origin } },
+        async ({ render, waitFor }) => {
+          const Screen = screenOf(path, name);
+          render(<Screen />).unmount();
+          await interactionsSettled();
+          expect(standIn.server.requestsTo('GET', request)).toHaveLength(0);
+
+          render(<Screen />);
+          await waitFor(() =>
+            expect(standIn.server.requestsTo('GET', request)).toHaveLength(1),
+          );
+          await standIn.untilQuiet();
+        },
+      ),
+  );
+});
