@@ -21,6 +21,7 @@ import { ErrorBanner, BANNER_TYPE, type ShowBanner } from './root/ErrorBanner';
 import { onAppStateChange } from './root/foregroundRefresh';
 import { installHttpHooks } from './root/httpHooks';
 import { onIncomingUrl } from './root/incomingUrl';
+import { RenderFailureBoundary } from './root/RenderFailureBoundary';
 import { SplashAnimation } from './root/SplashAnimation';
 import { openUpdateLink } from './root/updateLink';
 import { DevMenu, Updater } from './screens/System';
@@ -139,7 +140,9 @@ export default class App extends React.Component<object, State> {
         <SafeAreaProvider>
           {isReadyToShowApp && initialRoute ? (
             <View style={styles.root} testID="app-root">
-              <MainNavigator initialRoute={initialRoute} />
+              <RenderFailureBoundary>
+                <MainNavigator initialRoute={initialRoute} />
+              </RenderFailureBoundary>
               <ToastComponent ref={stores.application.setRefForToast} />
               <Tutorial
                 tutorialStore={stores.tutorial}

@@ -22,7 +22,7 @@ export interface RecordShape {
   readonly key?: string;
   /** Texts the screens draw: an unreadable one becomes the empty text (an absent one stays absent). */
   readonly texts?: readonly string[];
-  /** Texts with a fallback: an unreadable one is none, so the screen's fallback shows. */
+  /** Texts with a fallback for when they are absent: an unreadable one is taken out, so it shows. */
   readonly optionalTexts?: readonly string[];
   /**
    * Lists of records the screens walk. An absent list stays absent; anything other than a list of
@@ -52,8 +52,11 @@ export function readRecord<T>(value: unknown, shape: RecordShape): T | null {
     }
   }
   for (const field of shape.optionalTexts ?? []) {
-    if (!missing(value[field])) {
-      record[field] = textOf(value[field]) ?? null;
+    const text = textOf(value[field]);
+    if (text !== undefined) {
+      record[field] = text;
+    } else if (!missing(value[field])) {
+      delete record[field];
     }
   }
   for (const field of shape.textTables ?? []) {

@@ -259,7 +259,7 @@ describe('fetching the wall', () => {
     },
   );
 
-  it('skips an execution without an offer and a non-record offer, and applies the rest', async () => {
+  it('skips an execution without an offer, a non-record offer or one whose steps are no list, and applies the rest', async () => {
     const app = load();
     const [first, second] = executionsAt(new Date());
     answer('GET', '/offers', { offers: [null, offer(40), 'x'] });
@@ -268,13 +268,17 @@ describe('fetching the wall', () => {
         first,
         { ...second, offer: undefined },
         executionsAt(new Date())[2],
+        execution(9, offer(50, { offer_steps: 'day_01' as never })),
+        execution(7, offer(51, { title: 42 as never })),
       ],
     });
 
     await expect(fetchWall(app)).resolves.toBe(true);
 
     expect(ids(app.offersStore.newOffers)).toEqual([40]);
-    expect([...app.offersStore.offerExecutions.keys()]).toEqual([104, 108]);
+    expect([...app.offersStore.offerExecutions.keys()]).toEqual([104, 108, 51]);
+    expect(app.offersStore.offers[51].title).toBe('42');
+    expect(app.offersStore.offers[50]).toBeUndefined();
   });
 
   it.each([
