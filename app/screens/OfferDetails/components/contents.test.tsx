@@ -157,6 +157,79 @@ describe('InstallationOffer', () => {
       ).toBeOnTheScreen();
     }));
 
+  it.each([
+    [
+      'a check before the install turned the check off',
+      undefined,
+      async (
+        { screen, userEvent, waitFor }: Rendering,
+        { stores, t }: Awaited<ReturnType<typeof openDetails>>,
+      ) => {
+        await userEvent.press(screen.getByTestId('install-copy-button'));
+        await userEvent.press(screen.getByTestId('install-open-button'));
+        await waitFor(() =>
+          expect(stores.offers.isSelectedOfferOpened).toBe(true),
+        );
+        await userEvent.press(screen.getByTestId('install-check-button'));
+        await waitFor(() =>
+          expect(stores.application.error).toBe(
+            t('offers.fail_check_prev_step'),
+          ),
+        );
+      },
+    ],
+    [
+      'the store was opened before a restart',
+      (stores: (typeof StoresModule)['stores']) =>
+        stores.offers.saveClickedOffer(101),
+      async (
+        { screen, userEvent }: Rendering,
+        { stores }: Awaited<ReturnType<typeof openDetails>>,
+      ) => {
+        expect(stores.offers.isSelectedOfferOpened).toBe(true);
+        await userEvent.press(screen.getByTestId('install-copy-button'));
+      },
+    ],
+  ])(
+    'opens the store again when %s, and a check after the install completes the step',
+    (_name, prepare, reachCheckOff) =>
+      withBuild(build('iphone'), async rendering => {
+        const { screen, userEvent, waitFor, within } = rendering;
+        deviceClipboard();
+        const opened = await openDetails(rendering, 101, prepare);
+        const { stores, Bundles } = opened;
+        await reachCheckOff(rendering, opened);
+        const open = screen.getByTestId('install-open-button');
+        expect(title(screen.getByTestId('install-check-button'))).toBe(true);
+        expect(title(open)).toBe(false);
+        // the store's own title again, not the thanks of a spent button
+        expect(
+          within(screen.getByTestId('install-open')).getByText('Установить'),
+        ).toBeOnTheScreen();
+
+        const clicksBefore = sent('/clicks').length;
+        await userEvent.press(open);
+        await waitFor(() =>
+          expect(sent('/clicks')).toHaveLength(clicksBefore + 1),
+        );
+        await waitFor(() =>
+          expect(title(screen.getByTestId('install-check-button'))).toBe(false),
+        );
+        expect(title(screen.getByTestId('install-open-button'))).toBe(true);
+
+        // the user installed the app from the store meanwhile
+        Bundles.launchApp.mockResolvedValue(true);
+        await userEvent.press(screen.getByTestId('install-check-button'));
+        await waitFor(() =>
+          expect(
+            screen.getByTestId('install-check-checkbox-filled'),
+          ).toBeOnTheScreen(),
+        );
+        expect(sent('/postbacks')).toHaveLength(1);
+        expect(stores.offers.isSelectedOfferAlreadyInstalled).toBe(false);
+      }),
+  );
+
   it('returns to the list when the app is already installed, on iOS', () =>
     withBuild(build('iphone'), async rendering => {
       const { screen, userEvent, waitFor } = rendering;

@@ -95,6 +95,7 @@ function InstallStep(props: InstallStepProps) {
     isSelectedOfferTextCopied,
     isSelectedOfferOpened,
     canCheckInstall,
+    checksInstall: onIos() && !isOfferOnClick,
     loading,
   });
 
@@ -202,9 +203,10 @@ function InstallStep(props: InstallStepProps) {
     </Text>
   );
 
-  const openTitle = isSelectedOfferOpened
-    ? t('offers.details.install.success_install_button_click')
-    : buttonText || t('offers.details.install.default_install_button');
+  const openTitle =
+    isSelectedOfferOpened && !state.reopenStore
+      ? t('offers.details.install.success_install_button_click')
+      : buttonText || t('offers.details.install.default_install_button');
 
   return (
     <View testID="install-step" style={styles.subSteps}>
@@ -260,7 +262,7 @@ function InstallStep(props: InstallStepProps) {
         onPress={onOpenURL}
         loading={loading}
         disabled={
-          (isSelectedOfferOpened && !loading) ||
+          (isSelectedOfferOpened && !loading && !state.reopenStore) ||
           !state.openEnabled ||
           state.blockedByStore
         }

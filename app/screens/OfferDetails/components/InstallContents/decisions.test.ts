@@ -18,6 +18,7 @@ const base = {
   isSelectedOfferTextCopied: false,
   isSelectedOfferOpened: false,
   canCheckInstall: false,
+  checksInstall: false,
   loading: false,
 };
 
@@ -58,6 +59,21 @@ describe('installState', () => {
         .openDone,
     ).toBe(false);
     expect(installState({ ...base, query: null }).openEnabled).toBe(true);
+  });
+
+  it.each([
+    ['opened and the check turned off', {}, true],
+    ['opened with the check on', { canCheckInstall: true }, false],
+    ['not opened yet', { isSelectedOfferOpened: false }, false],
+    ['no install check to wait for', { checksInstall: false }, false],
+  ])('offers the store again when %s', (_name, over, expected) => {
+    const opened = {
+      ...base,
+      isSelectedOfferTextCopied: true,
+      isSelectedOfferOpened: true,
+      checksInstall: true,
+    };
+    expect(installState({ ...opened, ...over }).reopenStore).toBe(expected);
   });
 
   it('blocks the store sub-steps while another store country is signed in', () => {

@@ -14,6 +14,8 @@ export interface InstallStateInput {
   isSelectedOfferTextCopied: boolean;
   isSelectedOfferOpened: boolean;
   canCheckInstall: boolean;
+  /** The step ends with a check that the app was installed (iOS, not a click offer). */
+  checksInstall: boolean;
   loading: boolean;
 }
 
@@ -25,6 +27,8 @@ export interface InstallState {
   openDone: boolean;
   checkEnabled: boolean;
   blockedByStore: boolean;
+  /** The store was opened before, but the check is off until it is opened again. */
+  reopenStore: boolean;
 }
 
 /** What the install sub-steps show, from the offer, the store country and the copy and open marks. */
@@ -47,6 +51,11 @@ export function installState(input: InstallStateInput): InstallState {
       (input.isSelectedOfferOpened || input.canCheckInstall),
     checkEnabled: isOfferAvailable && input.canCheckInstall,
     blockedByStore: Boolean(activeStore) && !storeMatched,
+    // without this the spent open button and the check that waits for it would both stay off for good
+    reopenStore:
+      input.checksInstall &&
+      input.isSelectedOfferOpened &&
+      !input.canCheckInstall,
   };
 }
 
