@@ -5,13 +5,22 @@ import type * as NativeModule from '@react-navigation/native';
 import type * as FlowsModule from '../app/actions/flowActions';
 import type * as I18nModule from '../app/i18n';
 import type * as StoresModule from '../app/stores';
+import type * as DeviceIdMock from './mocks/native/DeviceId';
 import React, { type ComponentType } from 'react';
 
-/** Confirms a new device and signs it in on the stand-in server, as onboarding does. */
-export async function signIn() {
+/**
+ * Confirms a new device and signs it in on the stand-in server, as onboarding does; or, given the
+ * id of a device the server knows, signs that one in, as a later launch does.
+ */
+export async function signIn(knownDeviceId = '') {
   const { stores }: typeof StoresModule = require('../app/stores');
   const flows: typeof FlowsModule = require('../app/actions/flowActions');
   const { t }: typeof I18nModule = require('../app/i18n');
+  const nativeDeviceId: typeof DeviceIdMock = require('../app/services/native/DeviceId');
+  if (knownDeviceId) {
+    nativeDeviceId.resetDeviceIdMock(knownDeviceId);
+    await stores.device.load();
+  }
   await stores.device.requestDeviceId();
   if (!(await flows.loginOrRegister())) {
     throw new Error(`sign-in refused: ${stores.application.applicationError}`);

@@ -10,6 +10,8 @@ export interface StandInApi {
   readonly client: LoadedApi;
   /** The request the server received last. */
   lastRequest(): RecordedRequest;
+  /** A device the server knows from earlier runs of the app; gives its id. */
+  knownDevice(): Promise<string>;
 }
 
 /**
@@ -38,5 +40,6 @@ export function setUpStandInApi(): StandInApi {
       return loaded;
     },
     lastRequest: standIn.lastRequest,
+    knownDevice: () => standIn.knownDevice(),
   };
 }

@@ -1,6 +1,12 @@
 /// <reference types="node" />
+import http from 'node:http';
 import { createAppStandInServer } from '../dev-server/standIn';
-import type { RecordedRequest, StandInServer } from '../dev-server/server';
+import {
+  API_PREFIX,
+  expectedSignature,
+  type RecordedRequest,
+  type StandInServer,
+} from '../dev-server/server';
 import { buildState } from './buildState';
 
 export interface RunningStandIn {
@@ -72,6 +78,46 @@ export async function startStandInServer(
   return handle;
 }
 
+/**
+ * A device the server knows from earlier runs of the app, its account with the fixtures' past (a
+ * device the app confirms itself gets a new account with nothing on it); gives its id.
+ */
+function registerKnownDevice(origin: string): Promise<string> {
+  const { config } = buildState();
+  const appId = config.APP_ID ?? '';
+  const timeStamp = String(Math.floor(Date.now() / 1000));
+  const headers = {
+    'App-Id': appId,
+    'Time-Stamp': timeStamp,
+    Signature: expectedSignature(
+      appId,
+      config.SIGNATURE_SECRET ?? '',
+      timeStamp,
+    ),
+  };
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${origin}${API_PREFIX}/stand_in/known_device`,
+      { method: 'POST', headers },
+      response => {
+        let body = '';
+        response.on('data', chunk => (body += chunk));
+        response.on('end', () => {
+          const token = (JSON.parse(body) as { device_token?: string })
+            .device_token;
+          if (token) {
+            resolve(token);
+          } else {
+            reject(new Error(`no known device: ${body}`));
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
 export interface StandInForTests {
   /** "http://127.0.0.1:PORT", the value for DOMAIN_NAME. */
   readonly origin: string;
@@ -81,6 +127,8 @@ export interface StandInForTests {
   lastRequest(): RecordedRequest;
   /** See RunningStandIn.untilQuiet. */
   untilQuiet(): Promise<void>;
+  /** See registerKnownDevice. */
+  knownDevice(): Promise<string>;
 }
 
 /**
@@ -135,6 +183,9 @@ export function setUpStandInServer(
     },
     untilQuiet() {
       return current().untilQuiet();
+    },
+    knownDevice() {
+      return registerKnownDevice(current().origin);
     },
   };
 }

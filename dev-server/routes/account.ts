@@ -1,17 +1,23 @@
 /// <reference types="node" />
 import { picture } from '../pictures';
 import type { Router, StandInRequest, StandInResponse } from '../server';
+import {
+  createStandInState,
+  type AccountPast,
+  type StandInState,
+} from '../state';
 
 /**
  * Devices, accounts and sessions, kept in memory per server so that calls agree with
  * each other: a confirmed device can sign in, a token answers with its own account's
- * profile, a switch moves the device to the other account, a deleted account is gone.
+ * profile and records, a switch moves the device to the other account, a deleted account
+ * is gone. A device confirmed for the first time gets a new account with nothing on it.
  */
 
 /** The code that POST "/account/request_code" "sends" to every phone. */
 export const STAND_IN_PHONE_CODE = '1234';
 
-/** An account that exists before any device is confirmed, reachable by phone switch. */
+/** An account with the fixtures' past that exists before any device is confirmed, reachable by phone switch. */
 export const SEEDED_ACCOUNT = {
   phone: '+79990000001',
   name: 'Анна',
@@ -37,6 +43,8 @@ interface Account {
   /** ids of the accounts that signed up with this account's promo code */
   referrals: Set<number>;
   deleted: boolean;
+  /** balance, offers and histories */
+  records: StandInState;
 }
 
 interface Device {
@@ -100,7 +108,13 @@ function weekOf(date: string): string {
   return day.toISOString().slice(0, 10);
 }
 
-export function register(router: Router): void {
+/**
+ * Registers the account routes; gives the records of the account a request's session belongs to,
+ * or null for a session this server never opened.
+ */
+export function register(
+  router: Router,
+): (request: StandInRequest) => StandInState | null {
   const accounts = new Map<number, Account>();
   const devices = new Map<string, Device>();
   const sessions = new Map<string, number>();
@@ -110,6 +124,7 @@ export function register(router: Router): void {
   let nextSession = 1;
 
   function createAccount(
+    past: AccountPast,
     fields: Partial<
       Pick<Account, 'name' | 'phone' | 'email' | 'invite_code'>
     > = {},
@@ -132,12 +147,13 @@ export function register(router: Router): void {
       activityDates: new Set(),
       referrals: new Set(),
       deleted: false,
+      records: createStandInState(past),
     };
     accounts.set(id, account);
     return account;
   }
 
-  createAccount({
+  createAccount('fixture', {
     name: SEEDED_ACCOUNT.name,
     phone: SEEDED_ACCOUNT.phone,
     email: SEEDED_ACCOUNT.email,
@@ -219,11 +235,23 @@ export function register(router: Router): void {
         }
       }
     }
-    const account = createAccount();
+    const account = createAccount('none');
     const deviceToken = `device-${nextDevice}`;
     nextDevice += 1;
     devices.set(deviceToken, { accountId: account.id, drmDeviceId });
     return confirmation(deviceToken, 'signup');
+  });
+
+  // Not the app's: a device that has used the app before, for the preview and its tests
+  router.post('/stand_in/known_device', request => {
+    const account = createAccount('fixture');
+    const deviceToken = `device-${nextDevice}`;
+    nextDevice += 1;
+    devices.set(deviceToken, {
+      accountId: account.id,
+      drmDeviceId: header(request, 'DRM-Device-Id'),
+    });
+    return confirmation(deviceToken, '');
   });
 
   router.post('/staging/reset_device', request => {
@@ -231,7 +259,7 @@ export function register(router: Router): void {
     if (!deviceToken) {
       return { status: 422, body: { error: 'Не указано устройство' } };
     }
-    const account = createAccount();
+    const account = createAccount('none');
     devices.set(deviceToken, {
       accountId: account.id,
       drmDeviceId: header(request, 'DRM-Device-Id'),
@@ -465,4 +493,6 @@ export function register(router: Router): void {
   router.get('/os_urls', () => ({
     body: { profiles_settings_link: PROFILES_SETTINGS_LINK },
   }));
+
+  return request => sessionAccount(request)?.records ?? null;
 }

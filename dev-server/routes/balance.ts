@@ -4,24 +4,24 @@ import {
   giftCards,
   withdrawalTypes,
 } from '../fixtures/balance';
-import type { StandInState } from '../state';
+import type { StateOf } from '../state';
 import { bodyRecord, page, signedIn } from './session';
 
 const MIN_WITHDRAWAL_AMOUNT = 2;
 
-export function register(router: Router, state: StandInState): void {
-  const activeBalance = () => Number(state.balance.active_balance);
-
+export function register(router: Router, stateOf: StateOf): void {
   router.get(
     '/my/balance',
-    signedIn(() => ({ body: { balance: { ...state.balance } } })),
+    signedIn(request => ({
+      body: { balance: { ...stateOf(request).balance } },
+    })),
   );
 
   router.get(
     '/my/history',
     signedIn(request => {
       const { items, meta } = page(
-        state.balanceHistory,
+        stateOf(request).balanceHistory,
         request.query.get('page'),
         BALANCE_HISTORY_PAGE_SIZE,
       );
@@ -37,6 +37,7 @@ export function register(router: Router, state: StandInState): void {
   router.post(
     '/my/withdrawal',
     signedIn(request => {
+      const state = stateOf(request);
       const withdrawal = bodyRecord(request).withdrawal_request ?? {};
       const errors: Record<string, unknown[]> = {};
       if (!withdrawalTypes.includes(withdrawal.request_type)) {
@@ -48,7 +49,7 @@ export function register(router: Router, state: StandInState): void {
         errors.amount = [
           { message: `Минимальная сумма вывода — ${MIN_WITHDRAWAL_AMOUNT}` },
         ];
-      } else if (amount > activeBalance()) {
+      } else if (amount > Number(state.balance.active_balance)) {
         errors.amount = ['Недостаточно средств'];
       }
       const account =
@@ -76,6 +77,7 @@ export function register(router: Router, state: StandInState): void {
   router.post(
     '/gift_card_requests',
     signedIn(request => {
+      const state = stateOf(request);
       const giftCardRequest = bodyRecord(request).gift_card_request ?? {};
       const card = giftCards.find(
         c => c.id === Number(giftCardRequest.gift_card_id),
@@ -83,7 +85,7 @@ export function register(router: Router, state: StandInState): void {
       const errors: Record<string, unknown[]> = {};
       if (!card) {
         errors.base = ['Подарочная карта не найдена'];
-      } else if (card.amount > activeBalance()) {
+      } else if (card.amount > Number(state.balance.active_balance)) {
         errors.base = [{ message: 'Недостаточно средств' }];
       }
       if (

@@ -1,9 +1,9 @@
 import type { Router } from '../server';
 import { findOffer } from '../fixtures/offers';
-import type { StandInState } from '../state';
+import type { StateOf } from '../state';
 import { bodyRecord, signedIn } from './session';
 
-export function register(router: Router, state: StandInState): void {
+export function register(router: Router, stateOf: StateOf): void {
   router.post(
     '/clicks',
     signedIn(request => {
@@ -22,7 +22,7 @@ export function register(router: Router, state: StandInState): void {
         ?.flatMap(block => block.substeps)
         .find(s => s.id === body.offer_step_id);
       if (body.event_type === 'offer_clicked') {
-        state.recordClick(offer.id);
+        stateOf(request).recordClick(offer.id);
       }
       const location =
         substep?.raw_link ?? offer.download_link ?? offer.direct_link ?? '';

@@ -1,5 +1,5 @@
 import type { Router } from '../server';
-import { createStandInState, type StandInState } from '../state';
+import { createStandInState, type StateOf } from '../state';
 import { register as account } from './account';
 import { register as appMeta } from './appMeta';
 import { register as balance } from './balance';
@@ -14,11 +14,10 @@ import { register as pushNotifications } from './pushNotifications';
 import { register as settings } from './settings';
 
 /**
- * Each resource module exports `register(router, state)` and adds its "/api/v1" routes with
+ * Each resource module exports `register(router, stateOf)` and adds its "/api/v1" routes with
  * paths relative to that prefix (`router.get('/offers', ...)`). Add a module here once.
  */
-const resources: Array<(router: Router, state: StandInState) => void> = [
-  account,
+const resources: Array<(router: Router, stateOf: StateOf) => void> = [
   appMeta,
   offers,
   offerExecutions,
@@ -33,9 +32,12 @@ const resources: Array<(router: Router, state: StandInState) => void> = [
 ];
 
 export function registerRoutes(router: Router): void {
-  // one memory per server, shared by the routes that must agree with each other
-  const state = createStandInState();
+  const accountRecords = account(router);
+  // a session this server never opened (the fixed tokens of a test) reads one account with the
+  // fixtures' past, shared by every such request
+  const fixtureRecords = createStandInState();
+  const stateOf: StateOf = request => accountRecords(request) ?? fixtureRecords;
   for (const register of resources) {
-    register(router, state);
+    register(router, stateOf);
   }
 }

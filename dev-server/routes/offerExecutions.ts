@@ -1,19 +1,19 @@
 import type { Router } from '../server';
-import type { StandInState } from '../state';
+import type { StateOf } from '../state';
 import { signedIn } from './session';
 
-export function register(router: Router, state: StandInState): void {
+export function register(router: Router, stateOf: StateOf): void {
   router.get(
     '/offer_executions',
-    signedIn(() => ({
-      body: { offer_executions: state.executionsAt(new Date()) },
+    signedIn(request => ({
+      body: { offer_executions: stateOf(request).executionsAt(new Date()) },
     })),
   );
 
   router.get(
     '/offer_executions/:id',
     signedIn(request => {
-      const execution = state
+      const execution = stateOf(request)
         .executionsAt(new Date())
         .find(e => e.id === Number(request.params.id));
       // the server reports an unknown execution in the body, not by status
@@ -28,7 +28,7 @@ export function register(router: Router, state: StandInState): void {
   router.post(
     '/offer_executions/:id/click_current_step',
     signedIn(request => {
-      const execution = state
+      const execution = stateOf(request)
         .executionsAt(new Date())
         .find(e => e.id === Number(request.params.id));
       if (!execution) {

@@ -2,20 +2,20 @@ import type { Router } from '../server';
 import {
   OFFER_HISTORY_PAGE_SIZE,
   bundlesToCheck,
-  completedInCountries,
   findOffer,
   internationalOfferIds,
   hasPartnerStepsLeft,
 } from '../fixtures/offers';
-import type { StandInState } from '../state';
+import type { StateOf } from '../state';
 import { bodyRecord, page, signedIn } from './session';
 
 const notFound = { status: 404, body: { error: 'Задание не найдено' } };
 
-export function register(router: Router, state: StandInState): void {
+export function register(router: Router, stateOf: StateOf): void {
   router.get(
     '/offers',
     signedIn(request => {
+      const state = stateOf(request);
       const international =
         request.query.get('show_international_offers') === '1';
       // a started offer is no longer new: it comes back only with its execution
@@ -38,7 +38,9 @@ export function register(router: Router, state: StandInState): void {
 
   router.get(
     '/offers/completed_in_countries',
-    signedIn(() => ({ body: { countries: completedInCountries } })),
+    signedIn(request => ({
+      body: { countries: stateOf(request).completedInCountries },
+    })),
   );
 
   router.get(
@@ -50,7 +52,7 @@ export function register(router: Router, state: StandInState): void {
     '/completed_offers',
     signedIn(request => {
       const { items, meta } = page(
-        state.offerHistory,
+        stateOf(request).offerHistory,
         request.query.get('page'),
         OFFER_HISTORY_PAGE_SIZE,
       );
@@ -60,11 +62,12 @@ export function register(router: Router, state: StandInState): void {
 
   router.get(
     '/completed_offers/statistic',
-    signedIn(() => {
-      const successful = state.offerHistory.filter(
+    signedIn(request => {
+      const history = stateOf(request).offerHistory;
+      const successful = history.filter(
         entry => entry.status === 'success',
       ).length;
-      const total = state.offerHistory.length;
+      const total = history.length;
       return {
         body: {
           completed_offers: { successful, failed: total - successful, total },
@@ -80,6 +83,7 @@ export function register(router: Router, state: StandInState): void {
       if (!offer) {
         return notFound;
       }
+      const state = stateOf(request);
       const now = new Date();
       const execution = state
         .executionsAt(now)
@@ -107,6 +111,7 @@ export function register(router: Router, state: StandInState): void {
       if (!findOffer(id)) {
         return notFound;
       }
+      const state = stateOf(request);
       return {
         body: {
           clicked:

@@ -3,14 +3,14 @@ import { expectedSignature } from '../../dev-server/server';
 import { appIdOf, DEVELOPMENT_SIGNATURE_SECRET } from '../previewStack';
 import type { ScenarioContext } from './run';
 
-/** Confirms a device with the stand-in server, as an earlier run of the app would have; gives its id. */
+/** A device the stand-in server knows from earlier runs of the app, its account with a past; gives its id. */
 export async function registerDevice(
   origin: string,
   buildType: string,
 ): Promise<string> {
   const appId = appIdOf(buildType);
   const timeStamp = String(Math.floor(Date.now() / 1000));
-  const response = await fetch(`${origin}/api/v1/device_token`, {
+  const response = await fetch(`${origin}/api/v1/stand_in/known_device`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -17,7 +17,8 @@ const build = () => ({
 
 async function openScene(scene: SceneName, rendering: Rendering) {
   const { render, screen, waitFor, act } = rendering;
-  const signedIn = await signIn();
+  // a user with a past: the task history has pages to show
+  const signedIn = await signIn(await standIn.knownDevice());
   const { stores } = signedIn;
   await stores.faq.getListFAQ(
     stores.device.deviceId,

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from '../../../components/Button';
 import { TextWithCurrencyType } from '../../../components/Currency';
-import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
+import CentredModal from './CentredModal';
 
 export interface InviteInfoModalProps {
   visible: boolean;
@@ -51,8 +51,9 @@ export default function InviteInfoModal({
   partnerSignupBonus,
 }: InviteInfoModalProps) {
   return (
-    <Modal visible={visible} onClose={onClose} transparent style={styles.card}>
+    <CentredModal visible={visible} onClose={onClose}>
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="invite-info-modal"
       >
@@ -88,13 +89,13 @@ export default function InviteInfoModal({
           containerStyle={styles.button}
         />
       </ScrollView>
-    </Modal>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16.5, marginVertical: 'auto' },
-  content: { padding: 20, paddingTop: 36 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 20 },
   title: {
     fontFamily: theme.fonts.sub,
     fontWeight: 'bold',

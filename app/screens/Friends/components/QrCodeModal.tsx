@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
+import CentredModal from './CentredModal';
 import { QrCode } from './QrCode';
 
 export interface QrCodeModalProps {
@@ -18,7 +18,7 @@ export default function QrCodeModal({
   onClose,
 }: QrCodeModalProps) {
   return (
-    <Modal visible={visible} onClose={onClose} transparent isSmallModal>
+    <CentredModal visible={visible} onClose={onClose}>
       <View style={styles.content} testID="qr-code-modal">
         <View style={styles.box}>
           {url ? (
@@ -32,12 +32,12 @@ export default function QrCodeModal({
           {t('friends.qr_code_modal.description')}
         </Text>
       </View>
-    </Modal>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 20 },
+  content: { alignItems: 'center', paddingHorizontal: 20 },
   box: {
     padding: 14,
     borderRadius: 16,

@@ -65,7 +65,7 @@ const sectionTitles = ({ screen }: Rendering) =>
 const build = () => ({ config: { DOMAIN_NAME: standIn.origin } });
 
 describe('OffersListScreen over the stand-in server', () => {
-  it('loads at mount and draws the sections in order, the first card reporting its position', () =>
+  it("loads at mount and draws the sections in order, the tutorial offer's card reporting its position", () =>
     withBuild(build(), async rendering => {
       const { render, screen, waitFor } = rendering;
       const { stores, OffersListScreen, t } = signedInScreen();
@@ -85,13 +85,15 @@ describe('OffersListScreen over the stand-in server', () => {
       expect(sections).toEqual(order.filter(key => sections.includes(key)));
       expect(screen.getByText(t('offers.sections.new'))).toBeOnTheScreen();
 
-      // one card reports its position: the first of the first section drawn
+      // one card reports its position: the one the tutorial copies, below the active offers
       const reporting = [...mockCards.props.values()].filter(
         props => props.onOfferRendered,
       );
-      expect(reporting).toHaveLength(1);
-      const first = stores.offers.activeOffers[0] ?? stores.offers.newOffers[0];
-      expect(reporting[0].offer.id).toBe(first.id);
+      expect(stores.offers.activeOffers.length).toBeGreaterThan(0);
+      expect(reporting.map(props => props.offer.id)).toEqual([
+        stores.offers.offerForTutorial?.id,
+      ]);
+      expect(reporting[0].offer.id).not.toBe(stores.offers.activeOffers[0].id);
 
       // each card shows its execution's state
       for (const [offerId, held] of stores.offers.offerExecutions) {

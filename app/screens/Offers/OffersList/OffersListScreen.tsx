@@ -146,6 +146,8 @@ const OfferSections = observer(function DrawOfferSections() {
       activeStore: user.activeStore,
     },
   );
+  // the tutorial lays its copy of this offer's card over the card itself, wherever it stands
+  const tutorialOfferId = offers.offerForTutorial?.id;
   if (sections.length === 0) {
     return (
       <View testID="offers-empty-list" style={styles.empty}>
@@ -163,11 +165,11 @@ const OfferSections = observer(function DrawOfferSections() {
               <Text style={styles.sectionTitle}>{section.title}</Text>
             </View>
           ) : null}
-          {section.data.map((item, index) => (
+          {section.data.map(item => (
             <OfferRow
               key={item.key}
               item={item}
-              reportsPosition={section.firstSection && index === 0}
+              reportsPosition={item.offer.id === tutorialOfferId}
               originalCountry={settings.originalCountry}
             />
           ))}

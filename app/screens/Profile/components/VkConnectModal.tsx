@@ -33,11 +33,15 @@ export default function VkConnectModal({
       animationType={animationType}
     >
       <View style={styles.content} testID="vk-connect-modal">
-        <Text style={styles.title}>{t('profile.social')}</Text>
-        <VkPicture size={148} />
-        <Text style={styles.text}>
-          {t('profile.enter_from_vk', { bonus: isBonusSet(bonus) ? bonus : 0 })}
-        </Text>
+        <View style={styles.centred}>
+          <Text style={styles.title}>{t('profile.social')}</Text>
+          <VkPicture size={148} />
+          <Text style={styles.text}>
+            {t('profile.enter_from_vk', {
+              bonus: isBonusSet(bonus) ? bonus : 0,
+            })}
+          </Text>
+        </View>
         <Button
           theme="green"
           title={t('profile.connect')}
@@ -51,7 +55,15 @@ export default function VkConnectModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 24, gap: 16 },
+  // the texts and the picture fill the card's middle; the button keeps to its bottom
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    paddingBottom: 16,
+  },
   title: {
     fontFamily: theme.fonts.sub,
     fontWeight: 'bold',
