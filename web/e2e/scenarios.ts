@@ -1,5 +1,6 @@
 import { balanceScenarios } from './balanceScenarios';
 import { onboardingScenarios } from './onboardingScenarios';
+import { popupScenarios } from './popupScenarios';
 import { newsScenarios } from './newsScenarios';
 import { shellScenarios } from './shellScenarios';
 import { tabScenarios } from './tabScenarios';
@@ -15,6 +16,7 @@ export interface Scenario {
 export const scenarios: Scenario[] = [
   ...shellScenarios,
   ...tabScenarios,
+  ...popupScenarios,
   ...balanceScenarios,
   ...newsScenarios,
   // the offer details alone, at /?offer=<id>, over the stand-in server

@@ -42,17 +42,6 @@ export const tabScenarios: Scenario[] = [
     },
   })),
   {
-    name: `${BUILD_TYPE}: the friends tab shows the referral link as a QR code`,
-    buildType: BUILD_TYPE,
-    async run(context) {
-      await openTab(context, 'friends');
-      const { page, screenshot } = context;
-      await page.getByTestId('qr-button').click({ timeout: START_UP_MS });
-      await page.getByTestId('qr-code').waitFor();
-      await screenshot(`${BUILD_TYPE}-friends-qr-code`);
-    },
-  },
-  {
     name: `${BUILD_TYPE}: a FAQ answer opens from the profile`,
     buildType: BUILD_TYPE,
     async run(context) {
