@@ -72,7 +72,12 @@ export default StyleSheet.create({
     color: white,
   },
   tileLabel: { fontFamily: theme.fonts.main, fontSize: 13, color: white },
-  form: { padding: 16.5, backgroundColor: theme.colors.readableField },
+  // each item of the form, the phone note and the policy link stand in their own room
+  form: {
+    padding: 16.5,
+    gap: 16,
+    backgroundColor: theme.colors.readableField,
+  },
   input: {
     height: 46,
     borderRadius: 10,
@@ -82,6 +87,8 @@ export default StyleSheet.create({
     fontFamily: theme.fonts.main,
     fontSize: baseFontSize,
     color: theme.colors.sectionTitles,
+    // keeps an error line under the field off its border
+    marginBottom: 6,
   },
   phone: {
     fontFamily: theme.fonts.main,
@@ -94,5 +101,5 @@ export default StyleSheet.create({
     color: theme.colors.textColor3,
   },
   link: { textDecorationLine: 'underline', color: theme.colors.primary },
-  save: { width: 170, alignSelf: 'center', marginTop: 16 },
+  save: { width: 170, alignSelf: 'center' },
 });

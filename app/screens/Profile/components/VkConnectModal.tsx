@@ -47,7 +47,7 @@ export default function VkConnectModal({
           title={t('profile.connect')}
           onPress={onConnect}
           loading={loading}
-          buttonStyle={styles.button}
+          style={styles.button}
         />
       </View>
     </Modal>
