@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { closePopups, visible } from './offersList';
+import { closePopups, openOffersList, visible } from './offersList';
+import { boxOf } from './placement';
+import type { ScenarioContext } from './run';
 import type { Scenario } from './scenarios';
 
 const START_UP_MS = 30000;
@@ -38,6 +40,60 @@ async function tutorialFirstStep(
   await visible(page, 'tutorial-step-0').waitFor({ timeout: STEP_MS });
   await shown(page, 'tutorial-step-0');
   await screenshot(`${name}-tutorial-offer`);
+}
+
+/** Starts the tutorial over the current scene, as a new account on an iPhone build does at sign-up. */
+const startTutorial = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        previewApp: { stores: { tutorial: { initiate(): Promise<void> } } };
+      }
+    ).previewApp.stores.tutorial.initiate(),
+  );
+
+/**
+ * A known device, whose list starts with its active offers, shows the tutorial: the card copy must
+ * lie over the card of the offer it copies, and the skip link of the next step stays in its corner.
+ */
+async function tutorialOverActiveOffers(context: ScenarioContext) {
+  const { page, buildType, screenshot } = context;
+  await openOffersList(context);
+  await visible(page, 'offer-section-active').waitFor({ timeout: STEP_MS });
+  await startTutorial(page);
+  await shown(page, 'tutorial-step-0');
+  const copy = visible(page, 'tutorial-step-0').locator(
+    '[data-testid^="offer-tutorial-"]',
+  );
+  const copyId = await copy.getAttribute('data-testid');
+  const offerId = copyId?.replace('offer-tutorial-', '');
+  const card = visible(page, `offer-${offerId}`);
+  const [copyBox, cardBox] = [
+    await boxOf('the card copy', copy),
+    await boxOf('the copied card', card),
+  ];
+  await screenshot(`${buildType}-tutorial-over-active-offers`);
+  if (Math.abs(copyBox.top - cardBox.top) > 1) {
+    throw new Error(
+      `the copy of offer ${offerId} lies at ${copyBox.top}, its card at ${cardBox.top}`,
+    );
+  }
+  await copy.click();
+  await scene(page, 'offers/show-offer');
+  await shown(page, 'tutorial-skip');
+  await screenshot(`${buildType}-tutorial-skip`);
+  const skip = await boxOf('the skip link', visible(page, 'tutorial-skip'));
+  const window = page.viewportSize();
+  // at the bottom right corner, at the bottom edge of a phone without a notch
+  if (
+    !window ||
+    window.height - skip.bottom > 14 ||
+    window.width - skip.right > 30
+  ) {
+    throw new Error(
+      `the skip link is not in its corner: ${JSON.stringify(skip)}`,
+    );
+  }
 }
 
 /** Presses a button once it takes taps (the kit's buttons refuse them while they spin). */
@@ -91,13 +147,7 @@ export const onboardingScenarios: Scenario[] = [
       await screenshot('ferlix-android-onboarding-offers');
       // Android builds never start the tutorial themselves: the preview starts it to show
       // the overlay over the Android layout
-      await page.evaluate(() =>
-        (
-          window as unknown as {
-            previewApp: { stores: { tutorial: { initiate(): Promise<void> } } };
-          }
-        ).previewApp.stores.tutorial.initiate(),
-      );
+      await startTutorial(page);
       await tutorialFirstStep(page, screenshot, 'ferlix-android');
     },
   },
@@ -140,4 +190,9 @@ export const onboardingScenarios: Scenario[] = [
       await screenshot('iphone-tutorial-offer-details');
     },
   },
+  ...['iphone', 'android'].map(buildType => ({
+    name: `${buildType}: the tutorial's card copy lies over the card it copies, below the active offers`,
+    buildType,
+    run: tutorialOverActiveOffers,
+  })),
 ];
