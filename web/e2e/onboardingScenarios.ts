@@ -96,6 +96,75 @@ async function tutorialOverActiveOffers(context: ScenarioContext) {
   }
 }
 
+/**
+ * A first launch of the Android build through onboarding to the offers list, typing `promoCode`
+ * (one the stand-in does not know) when given; `screenshot` photographs each screen.
+ */
+async function throughAndroidOnboarding(
+  page: Page,
+  baseUrl: string,
+  promoCode: string,
+  screenshot: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await page.goto(baseUrl);
+  await page
+    .getByTestId('scene-onboarding-welcome')
+    .waitFor({ timeout: START_UP_MS });
+  await screenshot('ferlix-android-onboarding-welcome');
+  await press(page, 'welcome-button');
+  await scene(page, 'onboarding-confirmation');
+  await screenshot('ferlix-android-onboarding-confirmation');
+  await press(page, 'confirmation-button');
+  await scene(page, 'onboarding-promo-code');
+  if (promoCode) {
+    // typed as a user does: a tap on the field, then the keys (the tap must leave it focused)
+    const field = page.getByTestId('promo-code-input');
+    await field.click();
+    await page.keyboard.type(promoCode);
+    if ((await field.inputValue()) !== promoCode) {
+      throw new Error('the promo code field lost what was typed');
+    }
+  }
+  await screenshot('ferlix-android-onboarding-promo-code');
+  await press(page, 'promo-code-button');
+  await scene(page, 'onboarding-done');
+  if (promoCode) {
+    // the stand-in knows no such code: its refusal shows over the done screen
+    await page.getByText('Промокод не найден').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(500);
+  }
+  await screenshot('ferlix-android-onboarding-done');
+  await press(page, 'done-button');
+  await scene(page, 'offers/list');
+  await page.getByTestId('tab-offers').waitFor();
+}
+
+/** A new account's balance tab and its operations history: nothing earned, nothing listed. */
+async function newAccountBalance({
+  page,
+  baseUrl,
+  buildType,
+  screenshot,
+}: ScenarioContext): Promise<void> {
+  await throughAndroidOnboarding(page, baseUrl, '');
+  await visible(page, 'offer-sections').waitFor({ timeout: STEP_MS });
+  if (await visible(page, 'offer-section-active').isVisible()) {
+    throw new Error('a new account has active offers');
+  }
+  await page.waitForTimeout(1000);
+  await closePopups(page);
+  await page.getByTestId('tab-balance').click();
+  await page.getByTestId('withdrawal-ways').waitFor({ timeout: STEP_MS });
+  const available = await page.getByTestId('balance-available').innerText();
+  await screenshot(`${buildType}-new-account-balance`);
+  if (!/(^|\D)0(\D|$)/.test(available) || /[1-9]/.test(available)) {
+    throw new Error(`a new account shows ${JSON.stringify(available)}`);
+  }
+  await page.getByTestId('history-button').click();
+  await visible(page, 'history-empty').waitFor({ timeout: STEP_MS });
+  await screenshot(`${buildType}-new-account-history`);
+}
+
 /** Presses a button once it takes taps (the kit's buttons refuse them while they spin). */
 async function press(page: Page, testID: string): Promise<void> {
   const button = page.getByTestId(testID);
@@ -117,33 +186,7 @@ export const onboardingScenarios: Scenario[] = [
     name: 'ferlix-android: a first launch goes through onboarding to the offers tab and the tutorial',
     buildType: 'ferlix-android',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(baseUrl);
-      await page
-        .getByTestId('scene-onboarding-welcome')
-        .waitFor({ timeout: START_UP_MS });
-      await screenshot('ferlix-android-onboarding-welcome');
-      await press(page, 'welcome-button');
-      await scene(page, 'onboarding-confirmation');
-      await screenshot('ferlix-android-onboarding-confirmation');
-      await press(page, 'confirmation-button');
-      await scene(page, 'onboarding-promo-code');
-      // typed as a user does: a tap on the field, then the keys (the tap must leave it focused)
-      const promoCode = page.getByTestId('promo-code-input');
-      await promoCode.click();
-      await page.keyboard.type('FRIEND1');
-      if ((await promoCode.inputValue()) !== 'FRIEND1') {
-        throw new Error('the promo code field lost what was typed');
-      }
-      await screenshot('ferlix-android-onboarding-promo-code');
-      await press(page, 'promo-code-button');
-      await scene(page, 'onboarding-done');
-      // the stand-in knows no such code: its refusal shows over the done screen
-      await page.getByText('Промокод не найден').waitFor({ timeout: STEP_MS });
-      await page.waitForTimeout(500);
-      await screenshot('ferlix-android-onboarding-done');
-      await press(page, 'done-button');
-      await scene(page, 'offers/list');
-      await page.getByTestId('tab-offers').waitFor();
+      await throughAndroidOnboarding(page, baseUrl, 'FRIEND1', screenshot);
       await screenshot('ferlix-android-onboarding-offers');
       // Android builds never start the tutorial themselves: the preview starts it to show
       // the overlay over the Android layout
@@ -195,4 +238,9 @@ export const onboardingScenarios: Scenario[] = [
     buildType,
     run: tutorialOverActiveOffers,
   })),
+  {
+    name: 'ferlix-android: a first launch through onboarding shows a zero balance and an empty history',
+    buildType: 'ferlix-android',
+    run: newAccountBalance,
+  },
 ];
