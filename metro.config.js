@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { customSerializer } = require('./scripts/moduleSpans');
 
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const projectFolder = name =>
@@ -69,6 +70,7 @@ const config = {
       projectFolder('out'),
     ],
   },
+  serializer: { customSerializer },
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);
