@@ -70,6 +70,14 @@ const config = {
       projectFolder('out'),
     ],
   },
+  transformer: {
+    // Imports are required where they are first used rather than when their module loads, so
+    // start-up evaluates only what the first screen needs; babel.config.js leaves the import
+    // statements to Metro for this.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: true, inlineRequires: true },
+    }),
+  },
   serializer: { customSerializer },
 };
 

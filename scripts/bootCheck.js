@@ -199,10 +199,38 @@ function watchErrorUtils(context, state) {
 }
 
 /**
- * Evaluates `code` and reports what it registered.
+ * Counts the modules the bundle evaluates: Metro's module system installs `__d`, which every
+ * module definition calls with its factory, and the factory runs when the module is first
+ * required.
+ */
+function countModules(context, state) {
+  let define;
+  Object.defineProperty(context, '__d', {
+    configurable: true,
+    get: () => define,
+    set(value) {
+      define =
+        typeof value === 'function'
+          ? (factory, ...rest) =>
+              value(
+                function evaluate(...args) {
+                  state.evaluatedModules += 1;
+                  return factory.apply(this, args);
+                },
+                ...rest,
+              )
+          : value;
+    },
+  });
+}
+
+/**
+ * Evaluates `code` and reports what it registered. `evaluatedModules` is how many modules had
+ * run by the end: the entry registers the root as its last statement, so it is the count a
+ * cold start evaluates before the root registers.
  * @param {string} code the bundle's text
  * @param {{ appName: string, fileName?: string }} options
- * @returns {{ ok: boolean, problem: string | null, registered: string[], evaluationMs: number, logs: string[] }}
+ * @returns {{ ok: boolean, problem: string | null, registered: string[], evaluationMs: number, evaluatedModules: number, logs: string[] }}
  */
 function bootBundle(code, { appName, fileName = 'bundle.js' }) {
   const state = {
@@ -210,6 +238,7 @@ function bootBundle(code, { appName, fileName = 'bundle.js' }) {
     nativeCalls: [],
     logs: [],
     reported: [],
+    evaluatedModules: 0,
   };
   const { globals } = bootGlobals(state);
   const context = vm.createContext({ ...globals });
@@ -218,6 +247,7 @@ function bootBundle(code, { appName, fileName = 'bundle.js' }) {
   context.window = context;
   context.self = context;
   watchErrorUtils(context, state);
+  countModules(context, state);
 
   let thrown = null;
   const started = performance.now();
@@ -247,6 +277,7 @@ function bootBundle(code, { appName, fileName = 'bundle.js' }) {
     problem,
     registered,
     evaluationMs,
+    evaluatedModules: state.evaluatedModules,
     logs: state.logs,
   };
 }
@@ -266,7 +297,7 @@ function main(platforms) {
       appName,
       fileName,
     });
-    const took = `module evaluation ${result.evaluationMs.toFixed(0)} ms`;
+    const took = `${result.evaluatedModules} modules evaluated in ${result.evaluationMs.toFixed(0)} ms`;
     if (result.ok) {
       console.log(`${platform}: boots, registers "${appName}" (${took})`);
     } else {

@@ -63,4 +63,19 @@ describe('boot check', () => {
     });
     expect(result.evaluationMs).toBeGreaterThanOrEqual(0);
   });
+
+  it('counts the modules evaluated before the root registers, not those only defined', () => {
+    const result = bootBundle(
+      `var factories = {};
+       global.__d = function (factory, id) { factories[id] = factory; };
+       global.__r = function (id) { factories[id](global, global.__r); };
+       __d(function (global, require) { require(1); }, 0);
+       __d(function () {}, 1);
+       __d(function () { throw new Error("never required"); }, 2);
+       __r(0);
+       ${registers('android-app')}`,
+      { appName: 'android-app' },
+    );
+    expect(result).toMatchObject({ ok: true, evaluatedModules: 2 });
+  });
 });

@@ -42,8 +42,9 @@ function run(command, args, env = {}) {
   });
 }
 
-async function build({ name, minify }) {
-  const bundle = path.join(out, `${name}.js`);
+/** Metro's bundle of this platform, with its source map and module spans. */
+async function bundle({ name, minify }) {
+  const file = path.join(out, `${name}.js`);
   await run(
     bin('react-native'),
     [
@@ -57,35 +58,42 @@ async function build({ name, minify }) {
       '--entry-file',
       'index.js',
       '--bundle-output',
-      bundle,
+      file,
       '--sourcemap-output',
-      `${bundle}.map`,
+      `${file}.map`,
       '--assets-dest',
       path.join(out, `${name}-assets`),
       '--reset-cache',
     ],
     { METRO_MODULE_SPANS: path.join(out, `${name}.spans.json`) },
   );
-  const bytecode = path.join(out, `${name}.hbc`);
+  return file;
+}
+
+async function compile(file) {
+  const bytecode = file.replace(/\.js$/, '.hbc');
   await run(hermesc, [
     '-w',
     '-emit-binary',
     ...hermesFlags,
     '-out',
     bytecode,
-    bundle,
+    file,
   ]);
-  return { bundle, bytecode };
+  return bytecode;
 }
 
 const size = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KiB`;
 try {
-  const [release, minified] = await Promise.all([
-    build({ name: platform, minify: false }),
-    build({ name: `${platform}.min`, minify: true }),
+  // one Metro at a time (both would reset the same cache), each compiled as the next bundles
+  const release = await bundle({ name: platform, minify: false });
+  const [releaseBytecode, minified] = await Promise.all([
+    compile(release),
+    bundle({ name: `${platform}.min`, minify: true }),
   ]);
+  const minifiedBytecode = await compile(minified);
   console.log(
-    `${platform}: release bundle ${size(release.bundle)}, bytecode ${size(release.bytecode)}; minified bundle ${size(minified.bundle)}, bytecode ${size(minified.bytecode)}`,
+    `${platform}: release bundle ${size(release)}, bytecode ${size(releaseBytecode)}; minified bundle ${size(minified)}, bytecode ${size(minifiedBytecode)}`,
   );
 } catch (error) {
   console.error(`${platform}: ${error.message}`);
