@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { customSerializer } = require('./scripts/moduleSpans');
+const { slimEntries, platformStandIns } = require('./slim/entries');
 
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const projectFolder = name =>
@@ -57,12 +58,25 @@ const replacedImports = {
   },
 };
 
+function standInFor(importer, request, platform) {
+  const standIn = platformStandIns.find(
+    entry =>
+      entry.platform === platform &&
+      entry.importer === importer &&
+      entry.request === request,
+  );
+  return standIn ? { type: 'sourceFile', filePath: standIn.file } : null;
+}
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
+      standInFor(context.originModulePath, moduleName, platform) ??
       replacedImports[context.originModulePath]?.[moduleName] ??
-      context.resolveRequest(context, moduleName, platform),
+      (slimEntries[moduleName]
+        ? { type: 'sourceFile', filePath: slimEntries[moduleName] }
+        : context.resolveRequest(context, moduleName, platform)),
     // the browser preview and the stand-in server are never part of the phone bundle
     blockList: [
       projectFolder('web'),

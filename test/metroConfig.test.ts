@@ -76,7 +76,7 @@ describe('what the phone bundle leaves out', () => {
   });
 
   it('leaves the rest of every library whole', () => {
-    expect(resolveFrom('app/App.tsx', 'react-native-svg')).toBe(NORMAL);
+    expect(resolveFrom('app/App.tsx', 'react-native-screens')).toBe(NORMAL);
     expect(
       resolveFrom(
         'node_modules/stacktrace-gps/stacktrace-gps.js',

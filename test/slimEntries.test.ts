@@ -1,0 +1,287 @@
+/**
+ * @jest-environment node
+ */
+/// <reference types="node" />
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { loadWithBuild } from './loadWithBuild';
+
+// The phone bundle takes some libraries through slim entries of our own (slim/entries.js), while
+// Jest and the browser preview load them whole: only this test notices when the app, or a
+// library bundled with it, starts to import a name that an entry leaves out.
+
+const root = path.resolve(__dirname, '..');
+const { slimEntries, platformStandIns } = require('../slim/entries') as {
+  slimEntries: Record<string, string>;
+  platformStandIns: {
+    platform: string;
+    importer: string;
+    request: string;
+    file: string;
+  }[];
+};
+const { resolver } = require('../metro.config.js');
+const resolveFrom = (importer: string, request: string, platform: string) =>
+  resolver.resolveRequest(
+    { originModulePath: importer, resolveRequest: () => null },
+    request,
+    platform,
+  );
+
+const CODE = /\.(js|mjs|cjs|jsx|ts|tsx)$/;
+const NOT_BUNDLED = /(\.test\.|\.web\.|\.d\.ts$|__tests__|__mocks__|jestUtils)/;
+
+function codeFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' ? [] : codeFiles(file);
+    }
+    return CODE.test(entry.name) && !NOT_BUNDLED.test(file) ? [file] : [];
+  });
+}
+
+const sourceOf = (file: string, text: string) =>
+  ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+const parse = (file: string) => sourceOf(file, fs.readFileSync(file, 'utf8'));
+
+const isRequireOf = (node: ts.Node, library: string): boolean =>
+  ts.isCallExpression(node) &&
+  ts.isIdentifier(node.expression) &&
+  node.expression.text === 'require' &&
+  node.arguments.length === 1 &&
+  ts.isStringLiteral(node.arguments[0]) &&
+  node.arguments[0].text === library;
+
+/** The names `file` takes from `library`, "default" for its default export, "*" for all. */
+function namesTaken(source: ts.SourceFile, library: string): string[] {
+  const names: string[] = [];
+  const namespaces = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text === library &&
+      !node.importClause?.isTypeOnly
+    ) {
+      const clause = node.importClause;
+      if (clause?.name) {
+        names.push('default');
+      }
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        namespaces.add(bindings.name.text);
+      } else if (bindings) {
+        bindings.elements
+          .filter(element => !element.isTypeOnly)
+          .forEach(element =>
+            names.push((element.propertyName ?? element.name).text),
+          );
+      }
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text === library &&
+      !node.isTypeOnly
+    ) {
+      const clause = node.exportClause;
+      if (!clause || !ts.isNamedExports(clause)) {
+        names.push('*');
+      } else {
+        clause.elements
+          .filter(element => !element.isTypeOnly)
+          .forEach(element =>
+            names.push((element.propertyName ?? element.name).text),
+          );
+      }
+    } else if (isRequireOf(node, library)) {
+      const parent = node.parent;
+      if (ts.isPropertyAccessExpression(parent)) {
+        names.push(parent.name.text);
+      } else if (
+        ts.isVariableDeclaration(parent) &&
+        ts.isObjectBindingPattern(parent.name)
+      ) {
+        parent.name.elements.forEach(element =>
+          names.push(
+            ((element.propertyName ?? element.name) as ts.Identifier).text,
+          ),
+        );
+      } else if (
+        ts.isVariableDeclaration(parent) &&
+        ts.isIdentifier(parent.name)
+      ) {
+        namespaces.add(parent.name.text);
+      } else if (ts.isCallExpression(parent)) {
+        // __importDefault(require(...)) and the like
+        names.push('default');
+      } else {
+        names.push('*');
+      }
+    } else if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      namespaces.has(node.expression.text)
+    ) {
+      names.push(node.name.text === 'default' ? 'default' : node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+/** The names a slim entry exports. */
+function exportedNames(file: string): Set<string> {
+  const names = new Set<string>();
+  for (const statement of parse(file).statements) {
+    if (ts.isExportDeclaration(statement) && statement.exportClause) {
+      (statement.exportClause as ts.NamedExports).elements.forEach(element =>
+        names.add(element.name.text),
+      );
+    } else if (ts.isExportAssignment(statement)) {
+      names.add('default');
+    } else if (
+      ts.canHaveModifiers(statement) &&
+      ts
+        .getModifiers(statement)
+        ?.some(modifier => modifier.kind === ts.SyntaxKind.ExportKeyword)
+    ) {
+      const isDefault = ts
+        .getModifiers(statement)
+        ?.some(modifier => modifier.kind === ts.SyntaxKind.DefaultKeyword);
+      if (isDefault) {
+        names.add('default');
+      } else if (ts.isVariableStatement(statement)) {
+        statement.declarationList.declarations.forEach(declaration =>
+          names.add((declaration.name as ts.Identifier).text),
+        );
+      } else if (
+        (ts.isFunctionDeclaration(statement) ||
+          ts.isClassDeclaration(statement)) &&
+        statement.name
+      ) {
+        names.add(statement.name.text);
+      }
+    }
+  }
+  return names;
+}
+
+/**
+ * The installed packages that name `library` among what they depend on, and its siblings in
+ * the same scope, which may load it without naming it (Crashlytics logs through Analytics).
+ */
+function dependentPackages(library: string): string[] {
+  const folders = fs
+    .readdirSync(path.join(root, 'node_modules'))
+    .flatMap(name =>
+      name.startsWith('@')
+        ? fs
+            .readdirSync(path.join(root, 'node_modules', name))
+            .map(inner => `${name}/${inner}`)
+        : [name],
+    );
+  const scope = library.startsWith('@') ? `${library.split('/')[0]}/` : null;
+  return folders.filter(name => {
+    if (name !== library && scope && name.startsWith(scope)) {
+      return true;
+    }
+    const manifest = path.join(root, 'node_modules', name, 'package.json');
+    if (!fs.existsSync(manifest)) {
+      return false;
+    }
+    const { dependencies = {}, peerDependencies = {} } = JSON.parse(
+      fs.readFileSync(manifest, 'utf8'),
+    );
+    return library in dependencies || library in peerDependencies;
+  });
+}
+
+const ownCode = [
+  path.join(root, 'index.js'),
+  ...codeFiles(path.join(root, 'app')),
+];
+
+describe.each(Object.entries(slimEntries))(
+  'the slim entry of %s',
+  (library, entry) => {
+    const exported = exportedNames(entry);
+
+    it('exports every name the app and the libraries bundled with it take', () => {
+      const importers = [
+        ...ownCode,
+        ...dependentPackages(library).flatMap(name =>
+          codeFiles(path.join(root, 'node_modules', name)),
+        ),
+      ];
+      const missing = importers.flatMap(file =>
+        namesTaken(parse(file), library)
+          .filter(name => !exported.has(name))
+          .map(name => `${path.relative(root, file)}: ${name}`),
+      );
+      expect(missing).toEqual([]);
+    });
+
+    it('is what Metro resolves the library to', () => {
+      expect(
+        resolveFrom(path.join(root, 'app/App.tsx'), library, 'android'),
+      ).toEqual({ type: 'sourceFile', filePath: entry });
+    });
+  },
+);
+
+describe('the English table of the iOS bundle', () => {
+  const standIn = platformStandIns.find(entry => entry.request === './en');
+
+  it('stands in on iOS alone', () => {
+    const importer = path.join(root, 'app/i18n/index.ts');
+    expect(resolveFrom(importer, './en', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: standIn?.file,
+    });
+    expect(resolveFrom(importer, './en', 'android')).toBeNull();
+  });
+
+  it.each(['iphone', 'dovrin-ios', 'ferlix-ios'])(
+    'is never read by the %s build, on an English device',
+    buildType => {
+      const { i18n } = loadWithBuild({ buildType, locale: 'en-US' }, () =>
+        require('../app/i18n'),
+      ) as typeof import('../app/i18n');
+      expect(i18n.locales).toEqual(['ru']);
+    },
+  );
+});
+
+describe('the check of a slim entry', () => {
+  const fixture = sourceOf(
+    'fixture.tsx',
+    `import Svg, { Path, type PathProps } from 'react-native-svg';
+     import type { SvgProps } from 'react-native-svg';
+     import * as Kit from 'react-native-gesture-handler';
+     export { Directions } from 'react-native-gesture-handler';
+     const { ForceTouchGestureHandler } = require('react-native-gesture-handler');
+     const uuid = require('uuid').v1;
+     Kit.Swipeable;`,
+  );
+
+  it.each([
+    ['react-native-svg', ['default', 'Path']],
+    [
+      'react-native-gesture-handler',
+      ['Directions', 'ForceTouchGestureHandler', 'Swipeable'],
+    ],
+    ['uuid', ['v1']],
+  ])('finds what a file takes from %s, types aside', (library, names) => {
+    expect(namesTaken(fixture, library).sort()).toEqual([...names].sort());
+  });
+});
