@@ -28,15 +28,29 @@ module.exports = [
     rules: { 'no-console': 'error' },
   },
   {
-    // stores import each other's instances: a cycle leaves one of them undefined at load
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // stores import each other's instances: a cycle leaves one of them undefined at load; a cycle
+    // through type imports alone loads fine but still ties the two modules into one
+    files: [
+      'app/**/*.ts',
+      'app/**/*.tsx',
+      'dev-server/**/*.ts',
+      'web/**/*.ts',
+      'web/**/*.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+    ],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [appModuleResolver],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, includeTypes: true },
+      ],
+    },
   },
   {
     // every link from outside the app passes the one check in the external-link helper

@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { crc32, deflateSync } from 'node:zlib';
-import type { Router } from './server';
+import type { Router } from './router';
 
 /**
  * The stand-in serves the pictures its fixtures name (offer icons, news covers, avatars), drawn

@@ -2,8 +2,7 @@ import { deepStrictEqual } from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { cautionOpen } from './caution';
 import { openOffersList } from './offersList';
-import type { ScenarioContext } from './run';
-import type { Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
 
 const START_UP_MS = 30000;
 

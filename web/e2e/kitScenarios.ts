@@ -2,8 +2,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { root } from '../previewStack';
-import type { ScenarioContext } from './run';
-import type { Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
 
 // The widget kit page (/?kit) for one Android and one iOS build of different editions.
 

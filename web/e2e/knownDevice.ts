@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { expectedSignature } from '../../dev-server/server';
 import { appIdOf, DEVELOPMENT_SIGNATURE_SECRET } from '../previewStack';
-import type { ScenarioContext } from './run';
+import type { ScenarioContext } from './scenario';
 
 /** A device the stand-in server knows from earlier runs of the app, its account with a past; gives its id. */
 export async function registerDevice(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { cautionOpen } from './caution';
 import { openOffersList } from './offersList';
-import type { Scenario } from './scenarios';
+import type { Scenario } from './scenario';
 
 const START_UP_MS = 30000;
 

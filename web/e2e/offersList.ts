@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openAsKnownDevice } from './knownDevice';
-import type { ScenarioContext } from './run';
+import type { ScenarioContext } from './scenario';
 
 const START_UP_MS = 30000;
 

@@ -1,5 +1,5 @@
 import { openOffersList, visible } from './offersList';
-import type { Scenario } from './scenarios';
+import type { Scenario } from './scenario';
 
 // One Android and one iOS build, of different editions.
 const OFFERS_BUILD_TYPES = ['android', 'ferlix-ios'];

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closePopups, openOffersList, visible } from './offersList';
 import { boxOf } from './placement';
-import type { ScenarioContext } from './run';
-import type { Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
 
 const START_UP_MS = 30000;
 const STEP_MS = 15000;

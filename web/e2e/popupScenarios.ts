@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openOffersList, visible } from './offersList';
 import { boxOf, expectStacked, settledBox, type Box } from './placement';
-import type { ScenarioContext } from './run';
-import type { Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
 
 const START_UP_MS = 30000;
 const VIEWPORT_HEIGHT = 896;

@@ -1,29 +1,16 @@
 /// <reference types="node" />
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import type { StandInServer } from '../../dev-server/server';
 import { root, startPreviewStandIn } from '../previewStack';
 import { launchBrowser } from './browser';
-import { kitScenarios } from './kitScenarios';
-import { offersScenarios } from './offersScenarios';
-import { scenarios, type Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
+import { scenarios } from './scenarios';
 
 // `npm run e2e`: builds the preview, serves it against the stand-in server and drives it
 // in headless Chromium along the app's main roads. Prints `e2e: N passed, N failed` and
 // writes the counts to out/e2e-result.json.
 const screenshots = path.join(root, 'web/e2e/screenshots');
-
-export interface ScenarioContext {
-  page: Page;
-  baseUrl: string;
-  /** The build type the preview was built for. */
-  buildType: string;
-  /** The stand-in server the preview talks to, and its address; answers it was told to give are cleared before each scenario. */
-  standIn: { server: StandInServer; origin: string };
-  screenshot(name: string): Promise<void>;
-}
 
 interface Counts {
   passed: number;
@@ -107,9 +94,7 @@ async function main(): Promise<number> {
   const byBuildType = new Map<string, Scenario[]>();
   // E2E_GREP=<text> runs only the scenarios whose name holds the text
   const grep = process.env.E2E_GREP ?? '';
-  const chosen = [...scenarios, ...kitScenarios, ...offersScenarios].filter(
-    scenario => scenario.name.includes(grep),
-  );
+  const chosen = scenarios.filter(scenario => scenario.name.includes(grep));
   for (const scenario of chosen) {
     const buildType = scenario.buildType ?? defaultBuildType;
     byBuildType.set(buildType, [

@@ -1,6 +1,6 @@
 import { openAsKnownDevice } from './knownDevice';
 import { openOffersList } from './offersList';
-import type { Scenario } from './scenarios';
+import type { Scenario } from './scenario';
 
 const START_UP_MS = 30000;
 

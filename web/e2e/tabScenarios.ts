@@ -1,6 +1,5 @@
 import { openOffersList } from './offersList';
-import type { ScenarioContext } from './run';
-import type { Scenario } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenario';
 
 const START_UP_MS = 30000;
 const BUILD_TYPE = 'android';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OfferContent, OfferContentProps } from './contents';
+import type { OfferContent, OfferContentProps } from './offerContentProps';
 
 /** What the container hands either layout. */
 export interface OfferLayoutProps extends Omit<

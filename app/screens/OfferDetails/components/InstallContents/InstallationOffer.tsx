@@ -1,6 +1,6 @@
 import React from 'react';
 import { t } from '../../../../i18n';
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import OfferStep from '../OfferStep';
 import InstallStep from './InstallStep';
 import { installStepProps } from './installStepProps';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../i18n';
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import OfferStep from '../OfferStep';
 import { retentionDaySteps } from './decisions';
 import InstallStep from './InstallStep';

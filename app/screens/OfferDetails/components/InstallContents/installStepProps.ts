@@ -1,4 +1,4 @@
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import type { InstallStepProps } from './InstallStep';
 
 /** The install step's properties that the install and retention offers take alike from their content. */

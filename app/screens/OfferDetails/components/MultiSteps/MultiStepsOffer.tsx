@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { OfferMultistep } from '../../../../api/types';
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import type { BlockProps } from './blockProps';
 import { stepsInfoOf } from './decisions';
 import Install from './Install';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import ReviewStep from './ReviewStep';
 
 /** The task of a review offer: open the store page and write the review there. */

@@ -4,7 +4,7 @@ import type { OfferRecord } from '../../../../api/types';
 import Button from '../../../../components/Button';
 import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
-import type { OfferContentProps } from '../../../OfferDetails/contents';
+import type { OfferContentProps } from '../../offerContentProps';
 import type { OfferActions } from '../../../OfferDetails/offerActions';
 import OfferStep from '../OfferStep';
 import PopupContent from '../PopupContent';
