@@ -29,6 +29,7 @@ import { Tutorial } from './screens/Tutorial';
 import { nextStep, onSelectOffer, skip } from './root/tutorialCallbacks';
 import { handlePushNotification } from './services/handlePushNotification';
 import { ROOT_SCENES, type SceneName } from './stores/router';
+import { failureText } from './api/failures';
 
 installHttpHooks();
 DebugLog.clear().catch(() => undefined);
@@ -58,9 +59,7 @@ async function firstScene(): Promise<SceneName> {
   } catch (failure) {
     // start-up must reach a scene whatever failed on the way
     if (!stores.application.applicationError) {
-      stores.application.setApplicationError(
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      stores.application.setApplicationError(failureText(failure));
     }
     return 'error';
   }

@@ -6,6 +6,7 @@ import { mapRequestError } from './errors';
 import { httpClient } from './httpClient';
 import type { RequestBuilder, RequestConfig } from './requestConfig';
 import { getRequestBody } from './requestBody';
+import { isRecord } from './guards';
 
 const API_PATH = '/api/v1';
 
@@ -21,9 +22,6 @@ const requestTransforms = (): AxiosRequestTransformer[] => [
   ...[httpClient.defaults.transformRequest ?? []].flat(),
   keepContentTypeWithoutBody,
 ];
-
-const isRecord = (body: unknown): boolean =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /** Sends a built request to the healthy address in use and resolves to the answer's body. */
 export async function getDataFromRequest<T = any>(

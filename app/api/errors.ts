@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { t } from '../i18n';
 import { crashReports } from '../services/crashReports';
+import { failureText } from './failures';
 
 export enum NetworkErrorsCodes {
   NO_INTERNET_CONNECTION = 0,
@@ -140,10 +141,6 @@ function mapFailure(failure: unknown, isOnline: boolean): unknown {
   return mapped ? mapped : new RequestFailure(failure);
 }
 
-function textForm(value: unknown): string {
-  return value instanceof Error ? value.message : String(value);
-}
-
 /**
  * Turns a failed request into what the user is shown: the server's `error` text, a translated
  * transport message, or the failure itself. Always rejects.
@@ -152,6 +149,6 @@ export async function mapRequestError(failure: unknown): Promise<never> {
   const { type } = await NetInfo.fetch();
   const result = mapFailure(failure, type !== 'none');
   // the text alone: the request's headers and body stay out of crash reports
-  crashReports.captureMessage(`[request error] ${textForm(result)}`);
+  crashReports.captureMessage(`[request error] ${failureText(result)}`);
   throw result;
 }

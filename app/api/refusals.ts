@@ -1,11 +1,9 @@
 import { t } from '../i18n';
 import type { FieldErrors } from './types';
+import { isRecord } from './guards';
 
 /** The field a refusal's texts go under when the server names none: the top of a form. */
 export const GENERAL_FIELD = 'base';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A record that says what went wrong in one of these keys is read there first; its other keys are
 // often codes or ids that mean nothing to the user.

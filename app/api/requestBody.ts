@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Config from 'react-native-config';
 import DeviceInfo from 'react-native-device-info';
-import { getByBuildType } from '../config/buildType';
+import { getByBuildType, isIosBuild } from '../config/buildType';
 import { DEFAULT_DEVICE_LANGUAGE } from '../config/constants';
 import { requestContext } from '../config/requestContext';
 import type {
@@ -21,12 +21,7 @@ const userAgentPrefix = getByBuildType({
   ferlixIOS: 'Ferlix-rn',
 });
 
-const sendsDefaultLanguage = getByBuildType({
-  veddo: false,
-  kestrioIOS: true,
-  dovrinIOS: true,
-  ferlixIOS: true,
-});
+const sendsDefaultLanguage = isIosBuild();
 
 function deviceKind(): string {
   if (Platform.OS === 'android') {

@@ -44,6 +44,16 @@ export function getByBuildType<T>(table: EditionTable<T>): T | undefined {
   return entry !== undefined ? entry : table.veddo;
 }
 
+/** The iPhone builds: on a phone the build type fixes the platform. */
+export function isIosBuild(): boolean {
+  return getByBuildType({
+    veddo: false,
+    kestrioIOS: true,
+    dovrinIOS: true,
+    ferlixIOS: true,
+  });
+}
+
 /** Test builds unlock the debug log and the hidden test menu. */
 export function isTestBuild(): boolean {
   return Config.ALLOW_RESET === '1';

@@ -1,5 +1,6 @@
 // The message catalogue: tables per locale, a fallback chain, plural rules per table and
 // placeholders. A key that no table answers gives null, never a notice text.
+import { isRecord } from '../api/guards';
 
 export type PluralForm = 'zero' | 'one' | 'few' | 'many' | 'other';
 
@@ -100,10 +101,6 @@ export const defaultPluralRule: PluralRule = count => {
 };
 
 type MessageRecord = { readonly [key: string]: unknown };
-
-function isRecord(value: unknown): value is MessageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);

@@ -1,5 +1,5 @@
 import { getLocales } from 'react-native-localize';
-import { getByBuildType } from '../config/buildType';
+import { isIosBuild } from '../config/buildType';
 import {
   createCatalogue,
   russianPluralRule,
@@ -18,12 +18,7 @@ export type MessageTable = typeof ru;
 export type MessageKey = MessageKeyOf<MessageTable>;
 
 // The three iOS builds show Russian on every device and never fall back to English.
-const alwaysRussian = getByBuildType({
-  veddo: false,
-  kestrioIOS: true,
-  dovrinIOS: true,
-  ferlixIOS: true,
-});
+const alwaysRussian = isIosBuild();
 
 // The same first locale decides the request context's device language.
 const deviceLocale = getLocales()[0]?.languageTag ?? 'en';

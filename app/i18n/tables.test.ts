@@ -1,4 +1,5 @@
 import { loadWithBuild } from '../../test/loadWithBuild';
+import { isRecord } from '../api/guards';
 
 type Table = Record<string, unknown>;
 
@@ -18,10 +19,6 @@ function loadTables(
     en: require('./en').default,
     appEmailAddress: require('../config/links').appEmailAddress,
   }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const PLURAL_FORMS = ['one', 'few', 'many', 'other'];

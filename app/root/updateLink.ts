@@ -4,13 +4,7 @@ import { getDomainWithHealthCheck } from '../api';
 import { t } from '../i18n';
 import { HTTPS_ONLY, openExternalLink } from '../services/openExternalLink';
 import { applicationStore } from '../stores/application';
-
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') {
-    return failure;
-  }
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { failureText } from '../api/failures';
 
 /** The iOS install manifest of this build type on the server in use. */
 export function installManifestLink(domain: string): string {

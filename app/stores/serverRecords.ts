@@ -4,8 +4,7 @@
  * made text, and a record the screens could not walk is left out, whatever the rest of its list.
  */
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../api/guards';
 
 /** The text of a text field; a number is written out, anything else has none. */
 export function textOf(value: unknown): string | undefined {

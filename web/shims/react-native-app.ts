@@ -8,25 +8,18 @@ import type {
   ShareStatic,
 } from 'react-native';
 import { Platform as WebPlatform, Share as WebShare } from 'react-native-web';
-import { getByBuildType } from '../../app/config/buildType';
+import { isIosBuild } from '../../app/config/buildType';
 
 export * from 'react-native-web';
 
 type PlatformName = 'ios' | 'android';
 
-// the build type fixes the platform on a phone
-const isIosBuild = getByBuildType({
-  veddo: false,
-  kestrioIOS: true,
-  dovrinIOS: true,
-  ferlixIOS: true,
-});
-const OS: PlatformName = isIosBuild ? 'ios' : 'android';
+const OS: PlatformName = isIosBuild() ? 'ios' : 'android';
 
 export const Platform = {
   ...WebPlatform,
   OS,
-  Version: isIosBuild ? '18.0' : 34,
+  Version: isIosBuild() ? '18.0' : 34,
   select<T>(
     spec: Partial<Record<PlatformName | 'native' | 'default', T>>,
   ): T | undefined {

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { crashReports } from '../../services/crashReports';
 import { stores } from '../../stores';
-import { failureText } from '../../stores/device/failureText';
 import { checkStore } from './storeCheck';
 import { inBackground } from './inBackground';
+import { failureText } from '../../api/failures';
 
 function setLoadingUserData(loading: boolean): void {
   runInAction(() => {

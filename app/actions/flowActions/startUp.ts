@@ -5,9 +5,9 @@ import { requestContext } from '../../config/requestContext';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { stores } from '../../stores';
-import { failureText } from '../../stores/device/failureText';
 import { loginOrRegister, onEnterMainMenu } from './signIn';
 import { inBackground } from './inBackground';
+import { failureText } from '../../api/failures';
 
 /** The scenes start-up can open with. */
 export type StartScene = 'onboarding' | 'main-menu' | 'error';

@@ -19,9 +19,7 @@ import type {
   WithdrawalRequest,
   WithdrawalResponse,
 } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../guards';
 
 /**
  * The forms want each field's errors as texts, and the server writes them in many shapes: texts

@@ -14,6 +14,7 @@ import { overlayPermission } from '../../services/overlayPermission';
 import { stores } from '../../stores';
 import { OFFER_LINK_SCHEMES } from '../../stores/offers';
 import { isRefusal, refusalTexts } from '../../api/refusals';
+import { currentAccount } from '../../stores/account';
 
 /** What the prepared-review content learns of a sent text. */
 export interface ReviewResult {
@@ -21,11 +22,6 @@ export interface ReviewResult {
   /** The refusal's texts; null when the text was taken. */
   errors: string[] | null;
 }
-
-const account = () => ({
-  deviceId: stores.device.deviceId,
-  authToken: stores.user.authToken,
-});
 
 const userProperty = () => ({ user_id: stores.user.id });
 const onAndroid = () => Platform.OS === 'android';
@@ -80,13 +76,16 @@ const sendOfferEvent = (
   offer: OfferRecord,
   eventType: 'app_opened' | 'app_open_failed',
 ) =>
-  api.events.create(account().deviceId, account().authToken, {
+  api.events.create(currentAccount().deviceId, currentAccount().authToken, {
     offerId: offer.id,
     eventType,
   });
 
 async function updateExecution(offer: OfferRecord): Promise<void> {
-  await stores.offers.updateExecution({ ...account(), offerId: offer.id });
+  await stores.offers.updateExecution({
+    ...currentAccount(),
+    offerId: offer.id,
+  });
 }
 
 /**
@@ -104,7 +103,7 @@ async function launch(
     }
     passed = await stores.offers.launchCheck({
       offer,
-      ...account(),
+      ...currentAccount(),
       sessionLength,
     });
   } catch {
@@ -137,7 +136,7 @@ async function open(
   });
   return stores.offers.open({
     offer,
-    ...account(),
+    ...currentAccount(),
     idfa: stores.device.idfaToUse,
     country: activeStore,
     substepId: substepId ?? null,
@@ -175,7 +174,7 @@ async function submitOfferReview(
 ): Promise<ReviewResult> {
   try {
     const answer = await stores.offers.submitPreparedReview({
-      ...account(),
+      ...currentAccount(),
       offerId: offer.id,
       text,
     });
@@ -198,8 +197,8 @@ function onOpeningError(): true {
   application.displayError(t('errors.offer_installation'));
   offers
     .fetch(
-      account().deviceId,
-      account().authToken,
+      currentAccount().deviceId,
+      currentAccount().authToken,
       settings.areIntlOffersAvailable,
     )
     .catch(() => undefined);
@@ -221,7 +220,7 @@ export const offerActions = {
   updateExecution,
   sendPostback: (offer: OfferRecord) =>
     api.postbacks
-      .create(account().deviceId, account().authToken, {
+      .create(currentAccount().deviceId, currentAccount().authToken, {
         bundleId: offer.bundle_id ?? '',
         idfa: stores.device.idfaToUse,
         country: stores.user.activeStore,
@@ -232,8 +231,8 @@ export const offerActions = {
   showAppIconWidget,
   clickOfferExecutionStep: (executionId: number) =>
     stores.offers.clickOfferExecutionStep(
-      account().deviceId,
-      account().authToken,
+      currentAccount().deviceId,
+      currentAccount().authToken,
       executionId,
     ),
   openOfferURL: (url: string, offer: OfferRecord) =>

@@ -9,8 +9,8 @@ import {
   DeviceConfirmError,
   PromocodeError,
 } from '../../stores/device/errorCodes';
-import { failureText } from '../../stores/device/failureText';
 import type { SceneName } from '../../stores/router';
+import { failureText } from '../../api/failures';
 
 /** A refused sign-in carries the generic title as its text. */
 function signInRefused(): Error {

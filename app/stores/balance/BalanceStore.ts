@@ -13,8 +13,7 @@ import type {
   WithdrawalRequest,
   WithdrawalRequestType,
 } from '../../api/types';
-import { t } from '../../i18n';
-import { failureText } from '../device/failureText';
+import { failureText, assertSent } from '../../api/failures';
 
 export type WithdrawalWayId = WithdrawalRequestType;
 
@@ -57,11 +56,6 @@ export class WithdrawalAlreadyRunning extends Error {
   }
 }
 
-/** The failure of a call that sent nothing (no device id, or no auth token). */
-function nothingSent(): string {
-  return t('errors.cannot_send_request');
-}
-
 /** The decimal number at the start of a text; 0 when there is none, so no total shows NaN. */
 export function amountOf(text: unknown): number {
   const value =
@@ -76,9 +70,7 @@ interface HistoryPage {
 }
 
 function readHistoryPage(answer: BalanceHistoryResponse | null): HistoryPage {
-  if (answer === null) {
-    throw nothingSent();
-  }
+  assertSent(answer);
   const operations = answer?.history;
   const meta = answer?.meta;
   if (
@@ -158,9 +150,7 @@ export class BalanceStore {
 
   async fetchBalance(deviceId: string, authToken: string): Promise<void> {
     const answer = await api.balance.summary(deviceId, authToken);
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     const summary = answer?.balance;
     if (!summary || typeof summary !== 'object') {
       throw new TypeError('The balance answer has no balance');
@@ -278,9 +268,7 @@ export class BalanceStore {
           ? api.balance.withdrawalRequestGiftCards
           : api.balance.withdrawalRequest;
       const answer = await send(deviceId, authToken, request);
-      if (answer === null) {
-        throw nothingSent();
-      }
+      assertSent(answer);
       const errors = answer?.errors ?? undefined;
       this.setErrorsAndTransact(request.id, errors);
       return errors;
@@ -310,9 +298,7 @@ export class BalanceStore {
     this.additionalDataLoading = true;
     try {
       const answer = await api.balance.withdrawalGiftCards(deviceId, authToken);
-      if (answer === null) {
-        throw nothingSent();
-      }
+      assertSent(answer);
       const cards = answer?.data;
       if (!Array.isArray(cards)) {
         throw new TypeError('The gift-card answer has no list');

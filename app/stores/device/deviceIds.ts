@@ -1,7 +1,7 @@
 import { DeviceId } from '../../services/native/DeviceId';
 import { crashReports } from '../../services/crashReports';
-import { failureText } from './failureText';
 import { mockedDeviceIds } from './mockedDeviceIds';
+import { failureText } from '../../api/failures';
 
 /** The confirmed device id the native side keeps; empty when there is none. */
 export async function fetchDeviceId(): Promise<string> {

@@ -6,8 +6,8 @@ import {
   StorePriceUnavailable,
 } from '../../services/purchases';
 import { DeviceConfirmError } from './errorCodes';
-import { failureText } from './failureText';
 import { parsePrice } from './parsePrice';
+import { failureText } from '../../api/failures';
 
 // Builds that must not depend on the store send no price ("0") or a fixed one ("2").
 const FIXED_PRICE = 1000000;

@@ -19,10 +19,8 @@ import { t } from '../../i18n';
 import { showAppPositionWidget } from '../../services/offerApps';
 import { applicationStore } from '../application';
 import { checkVpnConnection, deviceStore } from '../device';
-import { failureText } from '../device/failureText';
 import { eventsStore } from '../events';
 import { jsonText, persistOnChange, readText, writeText } from '../persistence';
-import { isRecord } from '../serverRecords';
 import { routerStore } from '../router';
 import { userStore } from '../user';
 import {
@@ -30,7 +28,6 @@ import {
   clickOfferExecutionStep,
   launchCheck,
   launchOfferByURL,
-  nothingSent,
   openOfferURL,
   submitPreparedReview,
 } from './actions';
@@ -49,6 +46,8 @@ import {
 import { readHistoryPage, readTaskCounts } from './history';
 import { readOfferRecord } from './offerRecord';
 import { sortOffers } from './sortOffers';
+import { failureText, assertSent } from '../../api/failures';
+import { isRecord } from '../../api/guards';
 
 export const CLICKED_OFFERS_LIST = 'CLICKED_OFFERS_LIST';
 export const USER_LIFE_TIME_KEY = 'USER_LIFE_TIME_KEY';
@@ -390,9 +389,7 @@ export class OffersStore {
       authToken,
       id: held.id,
     });
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     const record = answer.offer_execution;
     if (answer.error || !record) {
       return;
@@ -655,9 +652,7 @@ export class OffersStore {
         idfa: deviceStore.idfaToUse,
         country: userStore.activeStore,
       });
-      if (answer === null) {
-        throw nothingSent();
-      }
+      assertSent(answer);
       if (answer.errors) {
         this.handleOfferClickError(answer.errors, offerId);
         return false;
@@ -668,9 +663,7 @@ export class OffersStore {
           authToken,
           offerId,
         });
-        if (clicked === null) {
-          throw nothingSent();
-        }
+        assertSent(clicked);
         runInAction(() => {
           this.clickedMultistepsOffersList.set(offerId, clicked.clicked);
         });
@@ -710,9 +703,7 @@ export class OffersStore {
       country,
       substepId: substepId ?? null,
     });
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     const { location, errors } = answer;
     const multistep = offer.reward_after === 'multistep';
     if (errors) {
@@ -728,9 +719,7 @@ export class OffersStore {
         authToken,
         offerId: offer.id,
       });
-      if (flag === null) {
-        throw nothingSent();
-      }
+      assertSent(flag);
       clicked = flag.clicked;
     } else {
       await showAppPositionWidget(
@@ -762,9 +751,7 @@ export class OffersStore {
     offerId: OfferId,
   ): Promise<void> {
     const answer = await api.offers.completeOffer(deviceId, authToken, offerId);
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     const refusal = isRecord(answer) ? (answer.errors ?? answer.error) : null;
     if (refusal) {
       throw refusalText(refusal) || t('errors.cannot_send_request');

@@ -11,8 +11,8 @@ import {
 } from '../../services/offerApps';
 import { openExternalLink } from '../../services/openExternalLink';
 import { applicationStore, checkBundleInstallation } from '../application';
-import { failureText } from '../device/failureText';
 import { userStore } from '../user';
+import { failureText, assertSent } from '../../api/failures';
 
 /**
  * The offer actions that read nothing of the offers store: opening offer links, launching the offer's
@@ -21,11 +21,6 @@ import { userStore } from '../user';
 
 /** Where an offer link may lead: the web, and the store apps an install offer sends the user to. */
 export const OFFER_LINK_SCHEMES = ['https', 'http', 'market', 'itms-apps'];
-
-/** The failure of a call that sent nothing (no device id, or no auth token). */
-export function nothingSent(): string {
-  return t('errors.cannot_send_request');
-}
 
 function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? 'none';
@@ -146,9 +141,7 @@ export async function clickOfferExecutionStep(
     authToken,
     id: executionId,
   });
-  if (answer === null) {
-    throw nothingSent();
-  }
+  assertSent(answer);
   if (answer.errors) {
     throw answer.errors;
   }

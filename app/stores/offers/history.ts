@@ -3,7 +3,7 @@ import type {
   HistoryEntry,
   OfferHistoryResponse,
 } from '../../api/types';
-import { nothingSent } from './actions';
+import { assertSent } from '../../api/failures';
 
 export interface HistoryPage {
   entries: HistoryEntry[];
@@ -24,9 +24,7 @@ const isCount = (value: unknown): value is number =>
 export function readHistoryPage(
   answer: OfferHistoryResponse | null,
 ): HistoryPage {
-  if (answer === null) {
-    throw nothingSent();
-  }
+  assertSent(answer);
   const entries = answer?.completed_offers;
   const meta = answer?.meta;
   if (
@@ -46,9 +44,7 @@ export function readHistoryPage(
 export function readTaskCounts(
   answer: CompletedTasksResponse | null,
 ): TaskCounts {
-  if (answer === null) {
-    throw nothingSent();
-  }
+  assertSent(answer);
   const counts = answer?.completed_offers;
   if (
     !isCount(counts?.successful) ||

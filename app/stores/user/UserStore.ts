@@ -18,7 +18,6 @@ import type {
   UserProfile,
 } from '../../api/types';
 import { requestContext } from '../../config/requestContext';
-import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { vkAuth } from '../../services/vkAuth';
 import { applicationStore } from '../application';
@@ -27,6 +26,7 @@ import { tutorialStore } from '../tutorial';
 import { authTokenStorage } from './authTokenStorage';
 import { referralLinkFrom } from './referralLink';
 import { toSqlDate } from './toSqlDate';
+import { assertSent } from '../../api/failures';
 
 export const LAST_WEEKLY_ACTIVITY_DATE = 'last-weekly-activity-date';
 
@@ -40,11 +40,6 @@ const INITIAL_LEVEL: LevelRecord = {
   min_offers: 0,
   title: '',
 };
-
-/** The failure of a call that sent nothing (no device id, or no auth token). */
-function nothingSent(): string {
-  return t('errors.cannot_send_request');
-}
 
 /** An answer missing any figure the friends screen shows changes nothing, not some figures. */
 function hasReferralFigures(
@@ -185,9 +180,7 @@ export class UserStore {
       this.lastWeeklyActivityPopupShown = popupShown;
     });
     const answer = await api.user.show(deviceId, authToken);
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     if (answer.error) {
       // the server no longer knows this session; the next sign-in replaces the token
       await authTokenStorage.clear().catch(() => undefined);
@@ -224,9 +217,7 @@ export class UserStore {
     showBanner = true,
   ): Promise<boolean> {
     const answer = await pending;
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     const { auth_token: authToken, user } = answer;
     if (authToken && user) {
       runInAction(() => {
@@ -364,9 +355,7 @@ export class UserStore {
         authToken: this.authToken,
         token: this.vkToken ?? '',
       });
-      if (answer === null) {
-        throw nothingSent();
-      }
+      assertSent(answer);
       if (answer.error) {
         applicationStore.displayError(answer.error);
       } else if (answer.user) {
@@ -398,9 +387,7 @@ export class UserStore {
       phone,
       email,
     });
-    if (answer === null) {
-      throw nothingSent();
-    }
+    assertSent(answer);
     if (isRefusal(answer.errors)) {
       const errors = refusalFields(answer.errors);
       runInAction(() => {

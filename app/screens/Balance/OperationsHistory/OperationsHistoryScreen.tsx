@@ -7,24 +7,19 @@ import { t } from '../../../i18n';
 import { balanceStore } from '../../../stores/balance';
 import { deviceStore } from '../../../stores/device';
 import { routerStore } from '../../../stores/router';
-import { userStore } from '../../../stores/user';
 import { baseFontSize, theme } from '../../../theme';
 import { useAfterInteractions } from '../../../root/afterInteractions';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import BalanceHeader from '../components/BalanceHeader';
 import OperationItem from './OperationItem';
 import { makeHistorySections, shouldLoadMore } from './operations';
+import { currentAccount } from '../../../stores/account';
 
 const HistoryVeil = profile;
 const piggyBank = require('../images/piggy-bank.png');
 
-const account = () => ({
-  deviceId: deviceStore.deviceId,
-  authToken: userStore.authToken,
-});
-
 const refresh = () => {
-  balanceStore.updateHistory(account()).catch(() => undefined);
+  balanceStore.updateHistory(currentAccount()).catch(() => undefined);
 };
 
 const loadMore = () => {
@@ -32,7 +27,7 @@ const loadMore = () => {
     shouldLoadMore(balanceStore.hasMoreHistory, balanceStore.historyLoading)
   ) {
     // a failed page changes nothing: the next end-of-list report asks for it again
-    balanceStore.loadMoreHistory(account()).catch(() => undefined);
+    balanceStore.loadMoreHistory(currentAccount()).catch(() => undefined);
   }
 };
 
@@ -51,7 +46,7 @@ function EmptyHistory({ failure }: { failure: string | null }) {
 
 function OperationsHistoryScreen() {
   useAfterInteractions(() => {
-    balanceStore.fetchHistory(account());
+    balanceStore.fetchHistory(currentAccount());
   });
 
   const sections = makeHistorySections(balanceStore.history);

@@ -2,12 +2,12 @@ import { analytics } from '../../../services/analytics';
 import { applicationStore } from '../../../stores/application';
 import { balanceStore } from '../../../stores/balance';
 import { deviceStore } from '../../../stores/device';
-import { failureText } from '../../../stores/device/failureText';
 import { newsStore } from '../../../stores/news';
 import { offersStore } from '../../../stores/offers';
 import { pushNotificationsStore } from '../../../stores/pushNotifications';
 import { settingsStore } from '../../../stores/settings';
 import { userStore } from '../../../stores/user';
+import { failureText } from '../../../api/failures';
 
 // Loads that nobody awaits keep their failures to themselves: the stores keep what they had, and
 // the list shows that.

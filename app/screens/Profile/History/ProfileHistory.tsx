@@ -12,11 +12,9 @@ import { EmptyListPicture } from '../images/pictures';
 import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';
 import { historySections } from './historySections';
+import { currentAccount } from '../../../stores/account';
 
 const renderBack = () => <RouterBackButton routerStore={stores.router} />;
-const credentials = () =>
-  [stores.device.deviceId, stores.user.authToken] as const;
-
 function EmptyHistory() {
   return (
     <View style={styles.empty} testID="history-empty">
@@ -39,7 +37,7 @@ function useNextPage() {
     }
     loading.current = true;
     offers
-      .loadMoreHistory(...credentials())
+      .loadMoreHistory(currentAccount().deviceId, currentAccount().authToken)
       .catch(() => undefined)
       .finally(() => {
         loading.current = false;
@@ -52,12 +50,17 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
   const loadNextPage = useNextPage();
 
   useAfterInteractions(() =>
-    stores.offers.loadDataForProfileHistory(...credentials()),
+    stores.offers.loadDataForProfileHistory(
+      currentAccount().deviceId,
+      currentAccount().authToken,
+    ),
   );
 
   const sections = historySections(offers.offersHistory);
   const refresh = () => {
-    offers.refreshHistory(...credentials()).catch(() => undefined);
+    offers
+      .refreshHistory(currentAccount().deviceId, currentAccount().authToken)
+      .catch(() => undefined);
   };
 
   return (

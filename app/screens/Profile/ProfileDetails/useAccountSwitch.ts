@@ -12,6 +12,7 @@ import {
   joinFieldErrors,
   phoneNumberWithPrefix,
 } from './decisions';
+import { currentAccount } from '../../../stores/account';
 
 const PHONE_PREFIX = t('phone.prefix');
 export const DELETE_ACCOUNT_DELAY_MS = 3000;
@@ -34,11 +35,6 @@ export function useAccountSwitch() {
   // one request per Send, even for taps that arrive before the spinner shows
   const sending = useBusy();
 
-  const credentials = () => ({
-    deviceId: stores.device.deviceId,
-    authToken: stores.user.authToken,
-  });
-
   const onChangePhoneNumber = (_formatted: string, extracted: string) => {
     setPhoneNumber(extracted);
     setDisabled(!isPhoneNumberValid(PHONE_PREFIX, extracted));
@@ -56,7 +52,7 @@ export function useAccountSwitch() {
 
   const requestSwitch = () =>
     sending.run(async () => {
-      const { deviceId, authToken } = credentials();
+      const { deviceId, authToken } = currentAccount();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
       try {
         const answer = await stores.user.requestSwitch(
@@ -81,7 +77,7 @@ export function useAccountSwitch() {
 
   const switchAccount = () =>
     sending.run(async () => {
-      const { deviceId, authToken } = credentials();
+      const { deviceId, authToken } = currentAccount();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
       const switched = await stores.user.switchAccount(
         deviceId,

@@ -9,14 +9,10 @@ import { copyToClipboard } from '../../../../services/clipboard';
 import { launchInstalledApp } from '../../../../services/offerApps';
 import { overlayPermission } from '../../../../services/overlayPermission';
 import RenderSwitchStore from '../RenderSwitchStore';
-import {
-  clipboardMatches,
-  DEFAULT_ORIGINAL_COUNTRY,
-  installState,
-  openStepText,
-} from './decisions';
+import { clipboardMatches, installState, openStepText } from './decisions';
 import styles from './styles';
 import SubStepRow from './SubStepRow';
+import { DEFAULT_ORIGINAL_COUNTRY } from '../../../../config/constants';
 
 const SETTINGS_BUNDLE_ID = 'com.apple.Preferences';
 const doNothing = () => undefined;

@@ -2,7 +2,6 @@ import type { OfferStepDefinition, UserStep } from '../../../../api/types';
 import { t } from '../../../../i18n';
 import type { OfferExecution } from '../../../../stores/offers';
 
-export const DEFAULT_ORIGINAL_COUNTRY = 'ru';
 export const DEFAULT_SESSION_LENGTH = 60;
 
 export interface InstallStateInput {

@@ -5,9 +5,10 @@ import { scoped, t } from '../../../../i18n';
 import { copyToClipboard } from '../../../../services/clipboard';
 import { clipboardMatches } from '../InstallContents/decisions';
 import { MultiStepBlockFrame, MultiStepRow } from '../MultiStepWidgets';
-import { failureText, type BlockProps } from './blockProps';
+import type { BlockProps } from './blockProps';
 import { installStatus, sumRewards } from './decisions';
 import { useBusy } from '../../../../components/useBusy';
+import { failureText } from '../../../../api/failures';
 
 const lookup = scoped('offers.details.multisteps.install');
 const texts = (key: string): string => lookup(key) ?? '';

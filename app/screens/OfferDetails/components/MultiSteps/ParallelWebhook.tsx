@@ -6,10 +6,11 @@ import {
   MultiStepBlockFrame,
   MultiStepRow,
 } from '../MultiStepWidgets';
-import { failureText, type BlockProps } from './blockProps';
+import type { BlockProps } from './blockProps';
 import { countdownOf, parallelStatus, sumRewards } from './decisions';
 import { markStepClicked } from './Sequence';
 import { useBusy } from '../../../../components/useBusy';
+import { failureText } from '../../../../api/failures';
 
 const lookup = scoped('offers.details.multisteps.parallel_webhoks');
 const texts = (key: string): string => lookup(key) ?? '';

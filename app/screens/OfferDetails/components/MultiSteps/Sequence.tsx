@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import type { Substep } from '../../../../api/types';
 import { scoped, t } from '../../../../i18n';
 import { MultiStepBlockFrame, MultiStepRow } from '../MultiStepWidgets';
-import { failureText, type BlockProps } from './blockProps';
+import type { BlockProps } from './blockProps';
 import {
   countdownOf,
   sequenceRow,
@@ -10,6 +10,7 @@ import {
   sumRewards,
 } from './decisions';
 import { useBusy } from '../../../../components/useBusy';
+import { failureText } from '../../../../api/failures';
 
 const lookup = scoped('offers.details.multisteps.sequence');
 const texts = (key: string): string => lookup(key) ?? '';

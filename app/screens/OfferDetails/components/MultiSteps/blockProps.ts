@@ -23,11 +23,3 @@ export interface BlockProps {
   isOffersDataLoading: boolean;
   enableOffersDataLoading: () => void;
 }
-
-/** A thrown text or error, as the banner shows it. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') {
-    return error;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
