@@ -1,5 +1,6 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importX = require('eslint-plugin-import-x');
+const appImports = require('./scripts/lint/importRules');
 
 // Resolves the app's own TypeScript modules, platform variants included, for the cycle check.
 const appModuleResolver = importX.createNodeResolver({
@@ -7,7 +8,16 @@ const appModuleResolver = importX.createNodeResolver({
 });
 
 module.exports = [
-  { ignores: ['node_modules/', 'out/', 'web/dist/', 'coverage/'] },
+  {
+    // the lint fixtures are linted by their test, as if they stood among the screens
+    ignores: [
+      'node_modules/',
+      'out/',
+      'web/dist/',
+      'coverage/',
+      'test/fixtures/lint/',
+    ],
+  },
   ...reactNativeConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -51,6 +61,26 @@ module.exports = [
         { ignoreExternal: true, includeTypes: true },
       ],
     },
+  },
+  {
+    // screens take the kit's widgets from its index; the widgets behind it keep their own paths
+    files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx', 'app/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { app: appImports },
+    rules: { 'app/kit-from-index': 'error' },
+  },
+  {
+    // the root and the flows reach the stores through the registry, everything else through the instances
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'app/App.tsx',
+      'app/root/**',
+      'app/actions/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { app: appImports },
+    rules: { 'app/stores-through-instances': 'error' },
   },
   {
     // every link from outside the app passes the one check in the external-link helper

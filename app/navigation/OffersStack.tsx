@@ -8,10 +8,12 @@ import {
 import Orientation from 'react-native-orientation-locker';
 import { OfferDetailsScreen } from '../screens/OfferDetails';
 import { OffersListScreen } from '../screens/Offers/OffersList';
-import { stores } from '../stores';
 import { NewsScreen } from '../screens/News';
 import { PartnersScreen } from '../screens/Partners';
 import { sceneStack } from './sceneStack';
+import { deviceStore } from '../stores/device';
+import { offersStore } from '../stores/offers';
+import { userStore } from '../stores/user';
 
 // The scenes keep their names as test ids, as their empty places had.
 function OffersListScene() {
@@ -39,15 +41,14 @@ function stopWatchingAppState(): void {
 }
 
 function refreshSelectedExecution(): void {
-  const { device, offers, user } = stores;
-  const offerId = offers.selectedOfferId;
+  const offerId = offersStore.selectedOfferId;
   if (offerId === null) {
     return;
   }
-  offers
+  offersStore
     .updateExecution({
-      deviceId: device.deviceId,
-      authToken: user.authToken,
+      deviceId: deviceStore.deviceId,
+      authToken: userStore.authToken,
       offerId,
     })
     .catch(() => undefined);

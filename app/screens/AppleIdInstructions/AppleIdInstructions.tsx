@@ -9,8 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Icon from '../../components/Icon';
-import { stores } from '../../stores';
 import { theme } from '../../theme';
 import { backArrowAction, GUIDE_PAGES, pageAt } from './paging';
 import FirstStep from './Steps/FirstStep';
@@ -19,6 +17,9 @@ import SecondStep from './Steps/SecondStep';
 import ThirdStep from './Steps/ThirdStep';
 import type { StepProps } from './Steps/types';
 import styles from './styles';
+import { Icon } from '../../components';
+import { offersStore } from '../../stores/offers';
+import { routerStore } from '../../stores/router';
 
 const STEPS: React.ComponentType<StepProps>[] = [
   FirstStep,
@@ -81,8 +82,8 @@ export const AppleIdInstructions = observer(function AppleIdGuide() {
   const pager = useRef<ScrollView>(null);
   // a turn by the buttons scrolls through the pages between: they are not the page shown
   const turningTo = useRef<number | null>(null);
-  const offer = stores.offers.selectedOffer ?? {};
-  const leave = stores.router.pop;
+  const offer = offersStore.selectedOffer ?? {};
+  const leave = routerStore.pop;
 
   const turnTo = (next: number) => {
     const target = Math.min(Math.max(next, 0), GUIDE_PAGES - 1);

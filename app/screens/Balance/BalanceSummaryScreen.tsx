@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
-import { withdrawal } from '../../components/FullScreenLoader';
 import { finishTutorial } from '../../actions/flowActions';
 import { t } from '../../i18n';
 import {
@@ -30,6 +28,7 @@ import {
   wayPicture,
   type ListedWay,
 } from './ways';
+import { withdrawal, WithCollapsibleHeader } from '../../components';
 
 const WithdrawalVeil = withdrawal;
 

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../components/Button';
-import { friends as FriendsVeil } from '../../components/FullScreenLoader';
-import PressableText from '../../components/PressableText';
-import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
-import { stores } from '../../stores';
 import { baseFontSize, theme } from '../../theme';
 import TabBarScreenIcon from '../Offers/components/TabBarScreenIcon';
 import { useAfterInteractions } from '../../root/afterInteractions';
@@ -25,6 +20,17 @@ import {
 import StoriesPreview from './Stories/StoriesPreview';
 import StoryModal from './Stories/StoryModal';
 import type { StoryName } from './Stories/storyPlan';
+import {
+  friends as FriendsVeil,
+  Button,
+  PressableText,
+  WithCollapsibleHeader,
+} from '../../components';
+import { abtestsStore } from '../../stores/abtests';
+import { applicationStore } from '../../stores/application';
+import { deviceStore } from '../../stores/device';
+import { settingsStore } from '../../stores/settings';
+import { userStore } from '../../stores/user';
 
 const SHARE_NETWORK = 'othershare';
 
@@ -35,10 +41,10 @@ const renderScreenIcon = () => (
 /** The invitation as it reads now. */
 function getReferralText(): string {
   return referralText({
-    remoteText: stores.abtests.experiments.referral_text,
-    promoCode: stores.user.promoCode,
-    partnerSignupBonus: stores.settings.partnerSignupBonus,
-    referralURL: stores.user.referralURL,
+    remoteText: abtestsStore.experiments.referral_text,
+    promoCode: userStore.promoCode,
+    partnerSignupBonus: settingsStore.partnerSignupBonus,
+    referralURL: userStore.referralURL,
   });
 }
 
@@ -53,35 +59,32 @@ export function share(
     try {
       await send(text);
     } catch {
-      stores.application.displayError(t('profile.socialNetworkShareError'));
+      applicationStore.displayError(t('profile.socialNetworkShareError'));
     }
   };
 }
 
 const shareWithSheet = share(
-  text => stores.user.nativeShare(text),
+  text => userStore.nativeShare(text),
   SHARE_NETWORK,
 );
 
 function contactSupport() {
-  openExternalLink(supportMailLink(stores.user.promoCode)).catch(
-    () => undefined,
-  );
+  openExternalLink(supportMailLink(userStore.promoCode)).catch(() => undefined);
 }
 
 const refresh = () => {
-  stores.user.refreshRefferals(stores.device.deviceId);
+  userStore.refreshRefferals(deviceStore.deviceId);
 };
 
 export const FriendsScreen = observer(function Friends() {
-  const { user, settings } = stores;
   const [isInfoModalShow, setInfoModalShow] = useState(false);
   const [isQrCodeModalShow, setQrCodeModalShow] = useState(false);
   const [currentStory, setCurrentStory] = useState<StoryName | null>(null);
   const [refLink, setRefLink] = useState<string | null>(null);
 
   useAfterInteractions(isMounted => {
-    stores.user.fetchRefferals(stores.device.deviceId).then(() => {
+    userStore.fetchRefferals(deviceStore.deviceId).then(() => {
       if (isMounted()) {
         setRefLink(firstLink(getReferralText()));
       }
@@ -89,19 +92,19 @@ export const FriendsScreen = observer(function Friends() {
   });
 
   const figures = [
-    user.friendsCount,
-    user.dailyProfit,
-    user.totalProfit,
-    user.activeReferralsCount,
+    userStore.friendsCount,
+    userStore.dailyProfit,
+    userStore.totalProfit,
+    userStore.activeReferralsCount,
   ];
-  const stories = settings.storiesEnabled && (
+  const stories = settingsStore.storiesEnabled && (
     <View key="stories" testID="friends-stories-section">
       <Text style={styles.sectionTitle}>
         {t('friends.sections.howItsWorks')}
       </Text>
       <StoriesPreview
         onSelectStory={setCurrentStory}
-        watchedStories={settings.watchedStories}
+        watchedStories={settingsStore.watchedStories}
       />
     </View>
   );
@@ -109,10 +112,10 @@ export const FriendsScreen = observer(function Friends() {
     <View key="statistics" testID="friends-statistics-section">
       <Text style={styles.sectionTitle}>{t('friends.sections.statistic')}</Text>
       <ReferralStatistics
-        friendsCount={user.friendsCount ?? 0}
-        incomesPerToday={user.dailyProfit ?? 0}
-        incomesAllTime={user.totalProfit ?? 0}
-        activeFriendsCount={user.activeReferralsCount ?? 0}
+        friendsCount={userStore.friendsCount ?? 0}
+        incomesPerToday={userStore.dailyProfit ?? 0}
+        incomesAllTime={userStore.totalProfit ?? 0}
+        activeFriendsCount={userStore.activeReferralsCount ?? 0}
       />
     </View>
   );
@@ -124,16 +127,16 @@ export const FriendsScreen = observer(function Friends() {
         renderLeftButton={renderScreenIcon}
         withoutRightBlock
         canRefresh
-        isRefreshing={user.refreshing}
+        isRefreshing={userStore.refreshing}
         refreshMethod={refresh}
       >
-        {!user.refferalsNeverFetched && (
+        {!userStore.refferalsNeverFetched && (
           <View style={styles.content}>
             <InviteInfoModal
               visible={isInfoModalShow}
               onClose={() => setInfoModalShow(false)}
               onButtonPress={contactSupport}
-              partnerSignupBonus={settings.partnerSignupBonus ?? 0}
+              partnerSignupBonus={settingsStore.partnerSignupBonus ?? 0}
             />
             <StoryModal
               currentStory={currentStory}
@@ -147,7 +150,7 @@ export const FriendsScreen = observer(function Friends() {
               onClose={() => setQrCodeModalShow(false)}
             />
             <PromoCodeBlock
-              code={user.promoCode}
+              code={userStore.promoCode}
               onShowQrCodeModal={() => setQrCodeModalShow(true)}
             />
             <Button
@@ -167,7 +170,7 @@ export const FriendsScreen = observer(function Friends() {
           </View>
         )}
       </WithCollapsibleHeader>
-      <FriendsVeil isVisible={user.refferalsNeverFetched} />
+      <FriendsVeil isVisible={userStore.refferalsNeverFetched} />
     </View>
   );
 });

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import Config from 'react-native-config';
-import Button from '../../components/Button';
 import SvgIcon from '../../components/SvgIcon';
 import { appEmailAddress } from '../../config';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
-import { stores } from '../../stores';
 import { idfaVersionFlags } from '../../stores/device/idfaVersionFlags';
 import { theme } from '../../theme';
 import { packagedPicture } from '../../services/packagedPicture';
@@ -27,6 +25,10 @@ import {
   trackingPictureAspect,
 } from './images/TrackingPicture';
 import styles, { w } from './styles';
+import { Button } from '../../components';
+import { deviceStore } from '../../stores/device';
+import { routerStore } from '../../stores/router';
+import { userStore } from '../../stores/user';
 
 const text = scoped('offers.idfa_request.screen');
 const { screenGradineds } = theme.colors;
@@ -44,7 +46,7 @@ export function sendTrackingSupportMail(): void {
     text('.email_title') ?? '',
     text('.email_message', {
       version: String(Platform.Version),
-      promo: stores.user.promoCode ?? '',
+      promo: userStore.promoCode ?? '',
     }) ?? '',
   );
   openExternalLink(link).catch(() => undefined);
@@ -104,13 +106,12 @@ function VariantBlock({ variant }: { variant: IdfaVariant }) {
 
 /** Where in the system settings tracking is allowed; closes itself once the task can go on. */
 export const IdfaInstructions = observer(function TrackingInstructions() {
-  const { device, router } = stores;
   const variant = idfaVariantOf(
     idfaVersionFlags,
-    device.isIdfaSystemAlertRequested,
+    deviceStore.isIdfaSystemAlertRequested,
   );
   const closing = shouldCloseIdfaInstructions(
-    device.idfaStatus,
+    deviceStore.idfaStatus,
     idfaVersionFlags.canRequestIdfaSystemAlert,
   );
   const drawn = useRef(false);
@@ -123,7 +124,7 @@ export const IdfaInstructions = observer(function TrackingInstructions() {
     }
     if (closing && !closed.current) {
       closed.current = true;
-      router.pop();
+      routerStore.pop();
     }
   });
 
@@ -134,7 +135,7 @@ export const IdfaInstructions = observer(function TrackingInstructions() {
         testID="idfa-back"
         accessibilityRole="button"
         style={styles.back}
-        onPress={router.pop}
+        onPress={routerStore.pop}
       >
         <SvgIcon
           icon="back-arrow"

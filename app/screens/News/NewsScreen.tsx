@@ -6,11 +6,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Button from '../../components/Button';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import Markdown from '../../components/Markdown';
 import { openExternalLink } from '../../services/openExternalLink';
-import { stores } from '../../stores';
 import {
   aspectRatioOf,
   headerPictureOf,
@@ -18,6 +15,9 @@ import {
   publicationDateOf,
 } from './decisions';
 import styles from './styles';
+import { Button, Markdown } from '../../components';
+import { newsStore } from '../../stores/news';
+import { routerStore } from '../../stores/router';
 
 function openNewsLink(url: string): void {
   // a link that no app takes is ignored
@@ -29,7 +29,7 @@ function openNewsLink(url: string): void {
  * not draw it again, only the header picture's size does.
  */
 export function NewsScreen() {
-  const item = stores.news.selectedNews;
+  const item = newsStore.selectedNews;
   const picture = item ? headerPictureOf(item) : null;
   const [aspectRatioHeader, setAspectRatioHeader] = useState(1);
   const { width } = useWindowDimensions();
@@ -67,7 +67,7 @@ export function NewsScreen() {
             style={{ width, height: width / aspectRatioHeader }}
           />
           <View style={styles.back}>
-            <HeaderBackButton onPress={stores.router.pop} />
+            <HeaderBackButton onPress={routerStore.pop} />
           </View>
         </View>
         {item && (

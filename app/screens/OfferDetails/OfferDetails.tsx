@@ -1,14 +1,16 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { Flag } from '../../components/Flag';
-import { offer as OfferVeil } from '../../components/FullScreenLoader';
-import Markdown from '../../components/Markdown';
 import TopBanner, { type TopBannerType } from '../../components/TopBanner';
-import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { removeSquareBrackets } from '../Offers/components/Offer/removeSquareBrackets';
-import { VipBanner } from '../Offers/components/Offer/VipBanner';
 import { contentProps, type OfferLayoutProps } from './layoutProps';
 import styles, { mutedDescription } from './styles';
+import {
+  offer as OfferVeil,
+  VipBanner,
+  Markdown,
+  WithCollapsibleHeader,
+} from '../../components';
 
 /** The details of every offer kind but the multi-step one. */
 export default function OfferDetails(props: OfferLayoutProps) {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { offer as OfferVeil } from '../../components/FullScreenLoader';
-import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { removeSquareBrackets } from '../Offers/components/Offer/removeSquareBrackets';
 import { contentProps, type OfferLayoutProps } from './layoutProps';
 import styles from './styles';
+import { offer as OfferVeil, WithCollapsibleHeader } from '../../components';
 
 /** The details of a multi-step offer: the alerts and its blocks, nothing else. */
 export default function OfferDetailsMultiSteps(props: OfferLayoutProps) {

@@ -5,9 +5,7 @@ import { api } from '../../api';
 import type { OfferRecord } from '../../api/types';
 import { videoGuideLink } from '../../config/links';
 import { analytics } from '../../services/analytics';
-import { stores } from '../../stores';
-import { idfaVersionFlags } from '../../stores/device';
-import { OfferReward } from '../Offers/components/Offer/OfferReward';
+import { idfaVersionFlags, deviceStore } from '../../stores/device';
 import {
   ActivationAlertMain,
   ActivationAlertMultiSteps,
@@ -29,17 +27,23 @@ import OfferDetails from './OfferDetails';
 import OfferDetailsMultiSteps from './OfferDetailsMultiSteps';
 import { offerActions } from './offerActions';
 import { RouterBackButton } from './RouterBackButton';
+import { OfferReward } from '../../components';
+import { applicationStore } from '../../stores/application';
+import { offersStore } from '../../stores/offers';
+import { routerStore } from '../../stores/router';
+import { settingsStore } from '../../stores/settings';
+import { userStore } from '../../stores/user';
 
-const goToOffersList = () => stores.router.toScene('offers/list');
+const goToOffersList = () => routerStore.toScene('offers/list');
 const openAppleIdGuide = () =>
-  stores.router.toScene('offers/appleid-instructions');
+  routerStore.toScene('offers/appleid-instructions');
 
 const renderBackButton = () => (
-  <RouterBackButton routerStore={stores.router} deviceStore={stores.device} />
+  <RouterBackButton routerStore={routerStore} deviceStore={deviceStore} />
 );
 
 const SelectedOfferReward = observer(function SelectedReward() {
-  const offer = stores.offers.selectedOffer ?? {};
+  const offer = offersStore.selectedOffer ?? {};
   return (
     <OfferReward
       reward={offer.reward ?? 0}
@@ -51,14 +55,14 @@ const SelectedOfferReward = observer(function SelectedReward() {
 const renderRightButton = () => <SelectedOfferReward />;
 
 function pressIdfaAlert(): void {
-  switch (idfaAlertAction(stores.device.idfaStatus)) {
+  switch (idfaAlertAction(deviceStore.idfaStatus)) {
     case 'request':
       analytics.trackEvents('request_idfa');
-      stores.device.requestIdfaStatus().catch(() => undefined);
+      deviceStore.requestIdfaStatus().catch(() => undefined);
       break;
     case 'instructions':
       analytics.trackEvents('instruction_idfa');
-      stores.router.toScene('offers/idfa-instructions');
+      routerStore.toScene('offers/idfa-instructions');
       break;
     default:
       break;
@@ -71,28 +75,26 @@ const pressStoreAlert = () => {
 
 // Neither is awaited: their answers and failures change nothing on screen.
 function sendPostback(): void {
-  const { offers, device, user } = stores;
-  const offer = offers.selectedOffer;
-  if (offers.selectedOfferId === null || !offer) {
+  const offer = offersStore.selectedOffer;
+  if (offersStore.selectedOfferId === null || !offer) {
     return;
   }
   api.postbacks
-    .create(device.deviceId, user.authToken, {
+    .create(deviceStore.deviceId, userStore.authToken, {
       bundleId: offer.bundle_id ?? '',
-      idfa: device.idfaToUse,
-      country: user.activeStore,
+      idfa: deviceStore.idfaToUse,
+      country: userStore.activeStore,
     })
     .catch(() => undefined);
 }
 
 function sendSuccessOpenEvent(): void {
-  const { offers, device, user } = stores;
-  if (offers.selectedOfferId === null) {
+  if (offersStore.selectedOfferId === null) {
     return;
   }
   api.events
-    .create(device.deviceId, user.authToken, {
-      offerId: offers.selectedOfferId,
+    .create(deviceStore.deviceId, userStore.authToken, {
+      offerId: offersStore.selectedOfferId,
       eventType: 'app_opened',
     })
     .catch(() => undefined);
@@ -101,27 +103,29 @@ function sendSuccessOpenEvent(): void {
 /** The selected offer: its layout, alerts and content chosen by its kind. */
 export const OfferDetailsScreen = observer(function OfferDetailsContainer() {
   const [videoShown, setVideoShown] = useState(false);
-  const { offers, settings, device, user, application } = stores;
-  const offer = (offers.selectedOffer ?? {}) as OfferRecord;
+  const offer = (offersStore.selectedOffer ?? {}) as OfferRecord;
   const layout = offerLayoutFor(offer.reward_after);
   const availability = {
-    originalCountry: settings.originalCountry,
-    activeStore: user.activeStore,
-    idfa: device.idfa,
+    originalCountry: settingsStore.originalCountry,
+    activeStore: userStore.activeStore,
+    idfa: deviceStore.idfa,
   };
   const available = isOfferAvailable(offer, availability);
   const Alert =
     layout === 'multistep' ? ActivationAlertMultiSteps : ActivationAlertMain;
   const Layout = layout === 'multistep' ? OfferDetailsMultiSteps : OfferDetails;
-  const execution = offers.selectedOfferExecution;
+  const execution = offersStore.selectedOfferExecution;
 
   const renderAlerts = () => {
     const idfaTexts = idfaAlertTexts(
-      device.idfaStatus,
+      deviceStore.idfaStatus,
       idfaVersionFlags,
       layout,
     );
-    const storeTexts = storeAlertTexts(settings.permissionStoreState, layout);
+    const storeTexts = storeAlertTexts(
+      settingsStore.permissionStoreState,
+      layout,
+    );
     return (
       <>
         <Alert
@@ -142,14 +146,16 @@ export const OfferDetailsScreen = observer(function OfferDetailsContainer() {
 
   const isSelectedOfferOpened =
     layout === 'multistep'
-      ? offers.clickedMultistepsOffersList.get(offer.id) === true
-      : offers.isSelectedOfferOpened;
+      ? offersStore.clickedMultistepsOffersList.get(offer.id) === true
+      : offersStore.isSelectedOfferOpened;
 
   return (
     <Layout
       offer={offer}
       OfferContent={offerContentFor(offer.reward_after)}
-      showFullScreen={offers.loading || offers.isSelectedOfferChecking}
+      showFullScreen={
+        offersStore.loading || offersStore.isSelectedOfferChecking
+      }
       isOfferAvailable={available}
       showBanner={showsStatusBanner(execution)}
       offerExecution={execution}
@@ -176,25 +182,27 @@ export const OfferDetailsScreen = observer(function OfferDetailsContainer() {
       sendPostback={sendPostback}
       sendSuccessOpenEvent={sendSuccessOpenEvent}
       offerActions={offerActions}
-      displayError={application.displayError}
-      activeStore={user.activeStore}
-      originalCountry={settings.originalCountry}
+      displayError={applicationStore.displayError}
+      activeStore={userStore.activeStore}
+      originalCountry={settingsStore.originalCountry}
       isSelectedOfferOpened={isSelectedOfferOpened}
       abilityCheckInstall={
-        layout === 'multistep' ? undefined : offers.abilityCheckInstall
+        layout === 'multistep' ? undefined : offersStore.abilityCheckInstall
       }
-      isSelectedOfferTextCopied={offers.isSelectedOfferTextCopied}
-      isForeignOffersCompletedBefore={offers.isForeignOffersCompletedBefore}
+      isSelectedOfferTextCopied={offersStore.isSelectedOfferTextCopied}
+      isForeignOffersCompletedBefore={
+        offersStore.isForeignOffersCompletedBefore
+      }
       isForeignOffersCompletedBeforeForCountry={
-        offers.isForeignOffersCompletedBeforeForCountry
+        offersStore.isForeignOffersCompletedBeforeForCountry
       }
-      isOffersDataLoading={offers.isOffersDataLoading}
-      setSelectedOfferInstallation={offers.setSelectedOfferInstallation}
-      setCheckInstallToBeAble={offers.setCheckInstallToBeAble}
-      saveClickedOffer={offers.saveClickedOffer}
-      setTextCopiedOfferId={offers.setTextCopiedOfferId}
-      clearTextCopiedOfferId={offers.clearTextCopiedOfferId}
-      enableOffersDataLoading={offers.enableOffersDataLoading}
+      isOffersDataLoading={offersStore.isOffersDataLoading}
+      setSelectedOfferInstallation={offersStore.setSelectedOfferInstallation}
+      setCheckInstallToBeAble={offersStore.setCheckInstallToBeAble}
+      saveClickedOffer={offersStore.saveClickedOffer}
+      setTextCopiedOfferId={offersStore.setTextCopiedOfferId}
+      clearTextCopiedOfferId={offersStore.clearTextCopiedOfferId}
+      enableOffersDataLoading={offersStore.enableOffersDataLoading}
     />
   );
 });

@@ -11,10 +11,14 @@ import {
 } from '../../services/offerApps';
 import { openExternalLink } from '../../services/openExternalLink';
 import { overlayPermission } from '../../services/overlayPermission';
-import { stores } from '../../stores';
-import { OFFER_LINK_SCHEMES } from '../../stores/offers';
+import { OFFER_LINK_SCHEMES, offersStore } from '../../stores/offers';
 import { isRefusal, refusalTexts } from '../../api/refusals';
 import { currentAccount } from '../../stores/account';
+import { applicationStore } from '../../stores/application';
+import { deviceStore } from '../../stores/device';
+import { routerStore } from '../../stores/router';
+import { settingsStore } from '../../stores/settings';
+import { userStore } from '../../stores/user';
 
 /** What the prepared-review content learns of a sent text. */
 export interface ReviewResult {
@@ -23,7 +27,7 @@ export interface ReviewResult {
   errors: string[] | null;
 }
 
-const userProperty = () => ({ user_id: stores.user.id });
+const userProperty = () => ({ user_id: userStore.id });
 const onAndroid = () => Platform.OS === 'android';
 
 async function askForOverlayPermissions(): Promise<boolean> {
@@ -63,7 +67,7 @@ async function askForAppSessionPermissions(): Promise<boolean> {
 async function launchOfferApp(offer: OfferRecord): Promise<boolean> {
   if (
     offer.url_schema &&
-    (await stores.offers.launchOfferByURL(offer.url_schema))
+    (await offersStore.launchOfferByURL(offer.url_schema))
   ) {
     return true;
   }
@@ -82,7 +86,7 @@ const sendOfferEvent = (
   });
 
 async function updateExecution(offer: OfferRecord): Promise<void> {
-  await stores.offers.updateExecution({
+  await offersStore.updateExecution({
     ...currentAccount(),
     offerId: offer.id,
   });
@@ -101,7 +105,7 @@ async function launch(
     if (!(await askForOverlayPermissions())) {
       return false;
     }
-    passed = await stores.offers.launchCheck({
+    passed = await offersStore.launchCheck({
       offer,
       ...currentAccount(),
       sessionLength,
@@ -126,7 +130,7 @@ async function open(
   ) {
     return false;
   }
-  const activeStore = stores.user.activeStore;
+  const activeStore = userStore.activeStore;
   analytics.trackEvents('install_button_click', {
     id: offer.id,
     geo: offer.country,
@@ -134,10 +138,10 @@ async function open(
     bundle_id: offer.bundle_id,
     user_store_country: activeStore,
   });
-  return stores.offers.open({
+  return offersStore.open({
     offer,
     ...currentAccount(),
-    idfa: stores.device.idfaToUse,
+    idfa: deviceStore.idfaToUse,
     country: activeStore,
     substepId: substepId ?? null,
     rawLink: rawLink ?? null,
@@ -173,7 +177,7 @@ async function submitOfferReview(
   text: string,
 ): Promise<ReviewResult> {
   try {
-    const answer = await stores.offers.submitPreparedReview({
+    const answer = await offersStore.submitPreparedReview({
       ...currentAccount(),
       offerId: offer.id,
       text,
@@ -187,22 +191,21 @@ async function submitOfferReview(
     };
   } catch {
     const failure = t('errors.write_offer_review');
-    stores.application.displayError(failure);
+    applicationStore.displayError(failure);
     return { errors: [failure] };
   }
 }
 
 function onOpeningError(): true {
-  const { application, offers, settings, router } = stores;
-  application.displayError(t('errors.offer_installation'));
-  offers
+  applicationStore.displayError(t('errors.offer_installation'));
+  offersStore
     .fetch(
       currentAccount().deviceId,
       currentAccount().authToken,
-      settings.areIntlOffersAvailable,
+      settingsStore.areIntlOffersAvailable,
     )
     .catch(() => undefined);
-  router.pop();
+  routerStore.pop();
   return true;
 }
 
@@ -222,24 +225,24 @@ export const offerActions = {
     api.postbacks
       .create(currentAccount().deviceId, currentAccount().authToken, {
         bundleId: offer.bundle_id ?? '',
-        idfa: stores.device.idfaToUse,
-        country: stores.user.activeStore,
+        idfa: deviceStore.idfaToUse,
+        country: userStore.activeStore,
       })
       .then(() => undefined),
   launch,
   open,
   showAppIconWidget,
   clickOfferExecutionStep: (executionId: number) =>
-    stores.offers.clickOfferExecutionStep(
+    offersStore.clickOfferExecutionStep(
       currentAccount().deviceId,
       currentAccount().authToken,
       executionId,
     ),
   openOfferURL: (url: string, offer: OfferRecord) =>
-    stores.offers.openOfferURL(url, offer),
+    offersStore.openOfferURL(url, offer),
   copyGeoInfo: (text: string) => {
     copyToClipboard(text);
-    stores.application.showToast(t('check_store.text_copy_success'));
+    applicationStore.showToast(t('check_store.text_copy_success'));
   },
   openInStore: (offer: OfferRecord) => openStoreLink(offer.direct_link),
   openInStoreWithClick: (offer: OfferRecord) =>

@@ -6,7 +6,7 @@ import { OnboardingPage } from './OnboardingPage';
 import { styles } from './styles';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
-import { stores } from '../../stores';
+import { settingsStore } from '../../stores/settings';
 
 const texts = scoped('onboarding.done');
 
@@ -23,7 +23,7 @@ export const DoneView = observer(function DoneObserver() {
       onPress={onDonePress}
       buttonTestID="done-button"
     >
-      {stores.settings.isEnabledSignInWithVk ? (
+      {settingsStore.isEnabledSignInWithVk ? (
         <TouchableOpacity
           style={styles.linkBox}
           onPress={onHaveAccountPress}

@@ -5,7 +5,7 @@ import {
   type OnboardingPictureName,
 } from './images/OnboardingPicture';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAccent, styles } from './styles';
-import Button from '../../components/Button';
+import { Button } from '../../components';
 
 interface Props {
   picture: OnboardingPictureName;

@@ -5,12 +5,12 @@ import { onWelcomePress } from './handlers';
 import { OnboardingPage } from './OnboardingPage';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
-import { stores } from '../../stores';
+import { deviceStore } from '../../stores/device';
+import { userStore } from '../../stores/user';
 
 const texts = scoped('onboarding.welcome');
 
 export const WelcomeView = observer(function WelcomeObserver() {
-  const { user, device } = stores;
   useEffect(() => {
     if (Platform.OS === 'ios') {
       analytics.trackEvents('onboarding_show');
@@ -23,7 +23,7 @@ export const WelcomeView = observer(function WelcomeObserver() {
       description={texts('.description')}
       buttonTitle={texts('.button')}
       onPress={onWelcomePress}
-      loading={user.loadingUserData || device.requestingDeviceId}
+      loading={userStore.loadingUserData || deviceStore.requestingDeviceId}
       buttonTestID="welcome-button"
     />
   );

@@ -4,13 +4,16 @@ import { isRefusal, refusalTexts } from '../../api/refusals';
 import { getByBuildType } from '../../config/buildType';
 import { t } from '../../i18n';
 import { analytics } from '../../services/analytics';
-import { stores } from '../../stores';
 import {
   DeviceConfirmError,
   PromocodeError,
 } from '../../stores/device/errorCodes';
 import type { SceneName } from '../../stores/router';
 import { failureText } from '../../api/failures';
+import { applicationStore } from '../../stores/application';
+import { deviceStore } from '../../stores/device';
+import { routerStore } from '../../stores/router';
+import { userStore } from '../../stores/user';
 
 /** A refused sign-in carries the generic title as its text. */
 function signInRefused(): Error {
@@ -18,7 +21,7 @@ function signInRefused(): Error {
 }
 
 function showDeviceIdError(text: string): void {
-  stores.application.displayError(t('errors.device_id_error', { error: text }));
+  applicationStore.displayError(t('errors.device_id_error', { error: text }));
 }
 
 function alertVpn(message: string): void {
@@ -38,20 +41,19 @@ export function sceneAfterWelcome(isKnown: boolean): SceneName {
 
 /** The welcome button: a predefined id where the edition has one, then the road's next scene. */
 export async function onWelcomePress(): Promise<void> {
-  const { device } = stores;
   try {
-    await device.requestPredefinedDeviceId();
-    if (device.isKnown) {
+    await deviceStore.requestPredefinedDeviceId();
+    if (deviceStore.isKnown) {
       if (!(await loginOrRegister())) {
         throw signInRefused();
       }
-      await device.checkIdfaStatus();
-      if (device.idfaStatus === 'undefined') {
-        await device.requestIdfaStatus();
+      await deviceStore.checkIdfaStatus();
+      if (deviceStore.idfaStatus === 'undefined') {
+        await deviceStore.requestIdfaStatus();
       }
     }
     analytics.trackEvents('hello_click');
-    stores.router.toScene(sceneAfterWelcome(device.isKnown));
+    routerStore.toScene(sceneAfterWelcome(deviceStore.isKnown));
   } catch (failure) {
     const text = failureText(failure);
     if (text === DeviceConfirmError.DEVICE_VPN_USAGE_ERROR) {
@@ -60,15 +62,15 @@ export async function onWelcomePress(): Promise<void> {
       showDeviceIdError(text);
     }
   } finally {
-    device.stopDeviceRequesting();
+    deviceStore.stopDeviceRequesting();
   }
 }
 
 /** After a confirmation: the promo code for a new account, the done screen for an existing one. */
 export function goToSceneAfterConfirmation(): void {
   analytics.trackEvents('registration_click');
-  stores.router.replaceWithScene(
-    stores.device.deviceStatus === 'signup'
+  routerStore.replaceWithScene(
+    deviceStore.deviceStatus === 'signup'
       ? 'onboarding-promo-code'
       : 'onboarding-done',
   );
@@ -91,10 +93,9 @@ export function confirmationFailureText(text: string): string | null {
  * stays on the completed task until its further button.
  */
 export async function onRequestDeviceId(): Promise<void> {
-  const { device } = stores;
-  device.setProfileOpening(true);
+  deviceStore.setProfileOpening(true);
   try {
-    await device.requestDeviceId();
+    await deviceStore.requestDeviceId();
     if (!(await loginOrRegister())) {
       throw signInRefused();
     }
@@ -106,11 +107,11 @@ export async function onRequestDeviceId(): Promise<void> {
     if (notice === null) {
       alertVpn(t('onboarding.confirmation.vpn_detect') ?? '');
     } else {
-      stores.application.displayError(notice);
+      applicationStore.displayError(notice);
     }
   } finally {
-    device.setProfileOpening(false);
-    device.stopDeviceRequesting();
+    deviceStore.setProfileOpening(false);
+    deviceStore.stopDeviceRequesting();
   }
 }
 
@@ -124,7 +125,7 @@ export async function onPressFurther(): Promise<void> {
 
 export async function onOpenProfilesSettings(): Promise<void> {
   try {
-    await stores.device.onOpenProfilesSettings();
+    await deviceStore.onOpenProfilesSettings();
   } catch (failure) {
     showDeviceIdError(failureText(failure));
   }
@@ -164,19 +165,16 @@ export async function submitPromoCode(text: string): Promise<boolean> {
       if (isPromoCodeALink(text)) {
         throw new Error(PromocodeError.PROMOCODE_AS_LINK_USAGE_ERROR);
       }
-      const answer = await stores.user.addPromocode(
-        stores.device.deviceId,
-        text,
-      );
+      const answer = await userStore.addPromocode(deviceStore.deviceId, text);
       const refusal = promoCodeRefusal(answer);
       if (refusal !== null) {
-        stores.application.displayError(refusal);
+        applicationStore.displayError(refusal);
       }
     }
-    stores.router.replaceWithScene('onboarding-done');
+    routerStore.replaceWithScene('onboarding-done');
     return true;
   } catch (failure) {
-    stores.application.displayError(
+    applicationStore.displayError(
       failureText(failure) === PromocodeError.PROMOCODE_AS_LINK_USAGE_ERROR
         ? t('onboarding.promo_code.promocode_as_url_error')
         : t('onboarding.promo_code.error'),
@@ -190,6 +188,6 @@ export function onDonePress(): void {
 }
 
 export function onHaveAccountPress(): void {
-  analytics.trackEvents('login_click', { user_id: stores.user.id });
-  stores.router.toScene('onboarding-authorize-device');
+  analytics.trackEvents('login_click', { user_id: userStore.id });
+  routerStore.toScene('onboarding-authorize-device');
 }

@@ -5,7 +5,9 @@ import {
   onPressFurther,
   onRequestDeviceId,
 } from './handlers';
-import { stores } from '../../stores';
+import { deviceStore } from '../../stores/device';
+import { routerStore } from '../../stores/router';
+import { userStore } from '../../stores/user';
 
 export interface DeviceConfirmationProps {
   onRequestDeviceId: () => Promise<void>;
@@ -28,21 +30,22 @@ export function withDeviceConfirmation<P extends object>(
   const WithDeviceConfirmation = observer(function DeviceConfirmationObserver(
     props: P,
   ) {
-    const { device, user, router } = stores;
     return (
       <View
         {...props}
         onRequestDeviceId={onRequestDeviceId}
-        requestingDeviceId={device.requestingDeviceId}
-        isProfileOpened={device.isProfileOpened}
-        isProfileTryToOpen={device.isProfileTryToOpen}
-        areSettingsTryToOpen={device.areSettingsTryToOpen}
-        loadingUserData={user.loadingUserData}
-        isDeviceConfirmed={device.isKnown}
-        furtherButtonLoading={user.loadingUserData || device.requestingDeviceId}
+        requestingDeviceId={deviceStore.requestingDeviceId}
+        isProfileOpened={deviceStore.isProfileOpened}
+        isProfileTryToOpen={deviceStore.isProfileTryToOpen}
+        areSettingsTryToOpen={deviceStore.areSettingsTryToOpen}
+        loadingUserData={userStore.loadingUserData}
+        isDeviceConfirmed={deviceStore.isKnown}
+        furtherButtonLoading={
+          userStore.loadingUserData || deviceStore.requestingDeviceId
+        }
         onOpenProfilesSettings={onOpenProfilesSettings}
         onPressFurther={onPressFurther}
-        onBack={router.pop}
+        onBack={routerStore.pop}
       />
     );
   });

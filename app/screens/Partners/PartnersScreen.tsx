@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import CollapsibleCaution from '../../components/CollapsibleCaution';
-import WithCollapsibleHeader from '../../components/WithCollapsibleHeader';
 import { t } from '../../i18n';
 import { useAfterInteractions } from '../../root/afterInteractions';
-import { stores } from '../../stores';
 import { RouterBackButton } from '../OfferDetails/RouterBackButton';
 import { loadPartners, partnerSections, selectPartner } from './decisions';
 import PartnerRow from './PartnerRow';
 import styles from './styles';
+import { CollapsibleCaution, WithCollapsibleHeader } from '../../components';
+import { deviceStore } from '../../stores/device';
+import { partnersStore } from '../../stores/partners';
+import { routerStore } from '../../stores/router';
 
 const renderBackButton = () => (
-  <RouterBackButton routerStore={stores.router} deviceStore={stores.device} />
+  <RouterBackButton routerStore={routerStore} deviceStore={deviceStore} />
 );
 
 const doNothing = () => undefined;
@@ -25,8 +26,8 @@ export const PartnersScreen = observer(function PartnerOfferwalls() {
   });
 
   const sections = partnerSections(
-    stores.partners.activePartners,
-    stores.partners.disabledPartners,
+    partnersStore.activePartners,
+    partnersStore.disabledPartners,
   );
   return (
     <WithCollapsibleHeader

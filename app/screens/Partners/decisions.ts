@@ -1,7 +1,9 @@
 import { scoped, t } from '../../i18n';
 import { analytics } from '../../services/analytics';
-import { stores } from '../../stores';
 import type { Partner } from '../../stores/partners/PartnersStore';
+import { deviceStore } from '../../stores/device';
+import { partnersStore } from '../../stores/partners';
+import { userStore } from '../../stores/user';
 
 export interface PartnerSection {
   title: string;
@@ -55,16 +57,18 @@ export function partnerDescriptionOf(type: string): string | null {
 /** A tap on an active partner opens its offerwall. */
 export function selectPartner(partnerId: number): void {
   analytics.trackEventToAppmetrica('partner_click', { partner: partnerId });
-  stores.partners.activate(partnerId, stores.user.id);
+  partnersStore.activate(partnerId, userStore.id);
 }
 
 /** Loads the partners once per process and starts the SDK of each active one after the first load. */
 export async function loadPartners(): Promise<void> {
-  const { device, partners, user } = stores;
-  const loaded = await partners.fetch(device.deviceId, user.authToken);
+  const loaded = await partnersStore.fetch(
+    deviceStore.deviceId,
+    userStore.authToken,
+  );
   if (loaded) {
-    for (const partner of partners.activePartners) {
-      partners.initialize(partner.id, user.id);
+    for (const partner of partnersStore.activePartners) {
+      partnersStore.initialize(partner.id, userStore.id);
     }
   }
 }

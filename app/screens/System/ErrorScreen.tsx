@@ -6,8 +6,10 @@ import { appEmailAddress } from '../../config/links';
 import { scoped } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openExternalLink } from '../../services/openExternalLink';
-import { stores } from '../../stores';
 import { GradientNotice } from './GradientNotice';
+import { applicationStore } from '../../stores/application';
+import { settingsStore } from '../../stores/settings';
+import { userStore } from '../../stores/user';
 
 const text = scoped('errors');
 
@@ -22,15 +24,15 @@ export function supportMailLink(error: string, promoCode: string): string {
 
 export function openMailClient(): void {
   const link = supportMailLink(
-    stores.application.applicationError ?? '',
-    stores.user.promoCode ?? '',
+    applicationStore.applicationError ?? '',
+    userStore.promoCode ?? '',
   );
   openExternalLink(link, ['mailto']).catch(() => undefined);
 }
 
 function onButtonPress(): void {
   if (isTestBuild()) {
-    stores.settings.showDevMenu();
+    settingsStore.showDevMenu();
   } else {
     openMailClient();
   }
@@ -38,10 +40,10 @@ function onButtonPress(): void {
 
 /** The scene of a start-up or sign-in that failed for good, or of a request the server refused. */
 export const ErrorScreen = observer(function ErrorScene() {
-  const error = stores.application.applicationError;
+  const error = applicationStore.applicationError;
   useEffect(() => {
     analytics.trackEvents('error', {
-      error: stores.application.applicationError ?? '',
+      error: applicationStore.applicationError ?? '',
     });
   }, []);
   return (

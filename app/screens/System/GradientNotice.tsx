@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Button from '../../components/Button';
 import { baseFontSize, theme } from '../../theme';
 import { StackedGradients } from './StackedGradients';
+import { Button } from '../../components';
 
 const { update } = theme.colors;
 const layers = [

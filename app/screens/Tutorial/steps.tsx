@@ -10,8 +10,8 @@ import { useFadeIn, useSwing } from './animations';
 import { TutorialArrow, TutorialPicture } from './images/TutorialPictures';
 import { TutorialFrame } from './TutorialFrame';
 import { middleAttention, tutorialStyles as styles } from './tutorialStyles';
-import Icon from '../../components/Icon';
 import { t } from '../../i18n';
+import { Icon } from '../../components';
 
 /** Below this window height the offer hint leaves out its picture. */
 const MIN_HEIGHT_FOR_HINT = 650;

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CurrencyType } from '../../../components/Currency';
 import { baseFontSize, theme } from '../../../theme';
 import { removeSquareBrackets } from '../../Offers/components/Offer/removeSquareBrackets';
 import {
@@ -8,6 +7,7 @@ import {
   signedAmountPrefix,
   type OperationRow,
 } from './operations';
+import { CurrencyType } from '../../../components';
 
 const processing = require('../images/processing.png');
 

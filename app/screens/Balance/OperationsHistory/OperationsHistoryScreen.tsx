@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
-import { profile } from '../../../components/FullScreenLoader';
 import { t } from '../../../i18n';
 import { balanceStore } from '../../../stores/balance';
 import { deviceStore } from '../../../stores/device';
@@ -14,6 +12,7 @@ import BalanceHeader from '../components/BalanceHeader';
 import OperationItem from './OperationItem';
 import { makeHistorySections, shouldLoadMore } from './operations';
 import { currentAccount } from '../../../stores/account';
+import { profile, WithCollapsibleHeader } from '../../../components';
 
 const HistoryVeil = profile;
 const piggyBank = require('../images/piggy-bank.png');

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CurrencyType } from '../../../components/Currency';
 import { t } from '../../../i18n';
 import { theme, widthPtToDP } from '../../../theme';
+import { CurrencyType } from '../../../components';
 
 const CARD_PICTURES: Record<string, ImageSourcePropType> = {
   amazon: require('../images/card-amazon.png'),

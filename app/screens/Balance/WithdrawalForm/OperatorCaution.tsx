@@ -1,10 +1,10 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CollapsibleCaution from '../../../components/CollapsibleCaution';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
 import SvgIcon from '../../../components/SvgIcon';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
+import { CollapsibleCaution } from '../../../components';
 
 export const OPERATOR_MARKS = [
   'megafon',

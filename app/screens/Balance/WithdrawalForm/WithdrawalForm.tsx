@@ -3,7 +3,6 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { finishTutorial } from '../../../actions/flowActions';
-import { withdrawal } from '../../../components/FullScreenLoader';
 import type { CollapsibleCautionHandle } from '../../../components/CollapsibleCaution';
 import BalanceIndicator from '../../../components/BalanceIndicator';
 import { StaticNavBar } from '../../../components/NavBar';
@@ -20,6 +19,7 @@ import type { WithdrawalFormBodyProps } from './formProps';
 import OperatorCaution from './OperatorCaution';
 import WithdrawalGiftCardForm from './WithdrawalGiftCardForm';
 import WithdrawalInputForm from './WithdrawalInputForm';
+import { withdrawal } from '../../../components';
 
 const WithdrawalVeil = withdrawal;
 

@@ -1,11 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from '../../../components/Button';
-import CustomTextInput from '../../../components/CustomTextInput';
-import FormError from '../../../components/FormError';
-import FormItem from '../../../components/FormItem';
-import Modal from '../../../components/Modal';
-import Note from '../../../components/Note';
 import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { baseFontSize, theme, widthPtToDP } from '../../../theme';
@@ -14,6 +8,14 @@ import type { WithdrawalFormBodyProps } from './formProps';
 import { canSubmitGiftCard, normaliseEmail } from './giftCardRules';
 import { allErrors } from './inputRules';
 import WithdrawalResultPopup from './WithdrawalResultPopup';
+import {
+  Button,
+  CustomTextInput,
+  FormError,
+  FormItem,
+  Modal,
+  Note,
+} from '../../../components';
 
 /** A gift card bought whole, sent to the e-mail the user gives. */
 export default function WithdrawalGiftCardForm({

@@ -1,14 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import BindPhoneAlert from '../../../components/BindPhoneAlert';
-import Button from '../../../components/Button';
-import CustomTextInput from '../../../components/CustomTextInput';
-import FormError from '../../../components/FormError';
-import FormItem from '../../../components/FormItem';
-import Modal from '../../../components/Modal';
-import PressableText from '../../../components/PressableText';
 import { useBusy } from '../../../components/useBusy';
-import { CurrencyType } from '../../../components/Currency';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
@@ -25,6 +17,16 @@ import {
   topErrors,
 } from './inputRules';
 import WithdrawalResultPopup from './WithdrawalResultPopup';
+import {
+  CurrencyType,
+  BindPhoneAlert,
+  Button,
+  CustomTextInput,
+  FormError,
+  FormItem,
+  Modal,
+  PressableText,
+} from '../../../components';
 
 /** The amount and account form of the phone and wallet ways. */
 export default function WithdrawalInputForm({

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
 import { scoped } from '../../../i18n';
 import {
   modalDescriptionFontSize,
@@ -8,6 +7,7 @@ import {
   theme,
 } from '../../../theme';
 import { packagedPicture } from '../../../services/packagedPicture';
+import { Button } from '../../../components';
 
 export interface WithdrawalResultPopupProps {
   success: boolean;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
 import { appEmailAddress } from '../../../config/links';
 import { scoped } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
 import { userStore } from '../../../stores/user';
 import { theme } from '../../../theme';
 import { packagedPicture } from '../../../services/packagedPicture';
+import { Button } from '../../../components';
 
 const text = scoped('withdrawal.supportWithdrawal');
 

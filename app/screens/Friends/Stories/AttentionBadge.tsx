@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Gradient from '../../../components/Gradient';
 import { heightPtToDP, theme, type Gradient as Colours } from '../../../theme';
+import { Gradient } from '../../../components';
 
 export interface AttentionBadgeProps {
   colors: Colours;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Modal } from 'react-native';
 import { t } from '../../../i18n';
-import { stores } from '../../../stores';
 import { NumberedStorySlide, StorySlide } from './slides';
 import StoryPlayer from './StoryPlayer';
 import type { StoryName } from './storyPlan';
+import { settingsStore } from '../../../stores/settings';
 
 interface StoryItem {
   title: string;
@@ -41,7 +41,7 @@ function Story({
 }) {
   useEffect(() => {
     // a lost write only means the frame comes back after a restart
-    stores.settings.watchStory(story).catch(() => undefined);
+    settingsStore.watchStory(story).catch(() => undefined);
   }, [story]);
   const items = storyItems(story);
   if (story === 'howInviteFriend') {

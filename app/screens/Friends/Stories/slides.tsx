@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
 import { t } from '../../../i18n';
 import { heightPtToDP, theme, widthPtToDP } from '../../../theme';
 import { StoryPicture } from '../images/pictures';
 import AttentionBadge from './AttentionBadge';
 import GradientText from './GradientText';
 import { badgePlacements } from './storyPlan';
+import { Button } from '../../../components';
 
 const h = (points: number) => heightPtToDP(points, 918);
 const white = '#FFFFFF';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from '../../../components/Modal';
 import { theme } from '../../../theme';
+import { Modal } from '../../../components';
 
 interface CentredModalProps {
   visible: boolean;

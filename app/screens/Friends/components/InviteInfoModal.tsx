@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
 import { TextWithCurrencyType } from '../../../components/Currency';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
 import CentredModal from './CentredModal';
+import { Button } from '../../../components';
 
 export interface InviteInfoModalProps {
   visible: boolean;

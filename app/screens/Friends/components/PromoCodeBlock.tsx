@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import SvgIcon from '../../../components/SvgIcon';
 import { t } from '../../../i18n';
 import { copyToClipboard } from '../../../services/clipboard';
-import { stores } from '../../../stores';
 import { baseFontSize, theme, widthPtToDP } from '../../../theme';
 import { FriendBonusPicture } from '../images/pictures';
+import { applicationStore } from '../../../stores/application';
 
 export interface PromoCodeBlockProps {
   code: string | null;
@@ -18,7 +18,7 @@ export default function PromoCodeBlock({
 }: PromoCodeBlockProps) {
   const copy = () => {
     copyToClipboard(code ?? '');
-    stores.application.showToast(t('friends.promo_code.text_copy_success'));
+    applicationStore.showToast(t('friends.promo_code.text_copy_success'));
   };
   return (
     <View style={styles.card} testID="promo-code-block">

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CurrencyType } from '../../../components/Currency';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
+import { CurrencyType } from '../../../components';
 
 export interface ReferralStatisticsProps {
   friendsCount: number;

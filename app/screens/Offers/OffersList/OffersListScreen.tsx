@@ -7,13 +7,9 @@ import {
 } from '../../../actions/flowActions';
 import type { NewsItem } from '../../../api/types';
 import BalanceIndicator from '../../../components/BalanceIndicator';
-import { offers as OffersVeil } from '../../../components/FullScreenLoader';
-import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { t } from '../../../i18n';
 import { useAfterInteractions } from '../../../root/afterInteractions';
 import { analytics } from '../../../services/analytics';
-import { stores } from '../../../stores';
 import AppleMusicSubscriptionModal from '../components/AppleMusicSubscriptionModal';
 import BalanceNotificationModal from '../components/BalanceNotificationModal';
 import CanEarn from '../components/CanEarn';
@@ -33,6 +29,21 @@ import {
 import { modalDispatcher, type ListPopup } from './modalDispatcher';
 import { makeSections, type OfferListItem } from './sections';
 import styles from './styles';
+import {
+  offers as OffersVeil,
+  WeeklyActivityModal,
+  WithCollapsibleHeader,
+} from '../../../components';
+import { abtestsStore } from '../../../stores/abtests';
+import { applicationStore } from '../../../stores/application';
+import { balanceStore } from '../../../stores/balance';
+import { deviceStore } from '../../../stores/device';
+import { newsStore } from '../../../stores/news';
+import { offersStore } from '../../../stores/offers';
+import { pushNotificationsStore } from '../../../stores/pushNotifications';
+import { settingsStore } from '../../../stores/settings';
+import { tutorialStore } from '../../../stores/tutorial';
+import { userStore } from '../../../stores/user';
 
 const sad = require('../images/sad.png');
 
@@ -55,7 +66,7 @@ function renderNewsItem({ item }: { item: NewsItem }) {
 }
 
 const NewsStrip = observer(function DrawNewsStrip() {
-  const { list } = stores.news;
+  const { list } = newsStore;
   if (list.length === 0) {
     return null;
   }
@@ -73,16 +84,16 @@ const NewsStrip = observer(function DrawNewsStrip() {
 });
 
 const PushArea = observer(function DrawPushArea() {
-  return stores.pushNotifications.subscribed ? null : (
+  return pushNotificationsStore.subscribed ? null : (
     <PushAlertArea onSubscribe={subscribeFromArea} />
   );
 });
 
 const Forecast = observer(function DrawForecast() {
-  const { allOffersCost, potentialEarn } = stores.offers;
+  const { allOffersCost, potentialEarn } = offersStore;
   if (
     allOffersCost === 0 ||
-    stores.abtests.appProperties.forecastEarnStatus !== 'show'
+    abtestsStore.appProperties.forecastEarnStatus !== 'show'
   ) {
     return null;
   }
@@ -123,7 +134,7 @@ function OfferRow({
       onSelect={selectOfferWithTracking}
       completeOffer={completeFromList}
       onOfferRendered={
-        reportsPosition ? stores.tutorial.setFirstOfferPosition : undefined
+        reportsPosition ? tutorialStore.setFirstOfferPosition : undefined
       }
     />
   );
@@ -131,23 +142,22 @@ function OfferRow({
 
 /** The sections redraw on every timer tick; each card redraws only when what it shows changed. */
 const OfferSections = observer(function DrawOfferSections() {
-  const { offers, device, settings, user } = stores;
   const sections = makeSections(
     {
-      activeOffers: offers.activeOffers,
-      newOffers: offers.newOffers,
-      partnersOffers: offers.partnersOffers,
-      pendingOffers: offers.pendingOffers,
-      offerExecutions: offers.offerExecutions,
+      activeOffers: offersStore.activeOffers,
+      newOffers: offersStore.newOffers,
+      partnersOffers: offersStore.partnersOffers,
+      pendingOffers: offersStore.pendingOffers,
+      offerExecutions: offersStore.offerExecutions,
     },
     {
-      idfa: device.idfa,
-      originalCountry: settings.originalCountry,
-      activeStore: user.activeStore,
+      idfa: deviceStore.idfa,
+      originalCountry: settingsStore.originalCountry,
+      activeStore: userStore.activeStore,
     },
   );
   // the tutorial lays its copy of this offer's card over the card itself, wherever it stands
-  const tutorialOfferId = offers.offerForTutorial?.id;
+  const tutorialOfferId = offersStore.offerForTutorial?.id;
   if (sections.length === 0) {
     return (
       <View testID="offers-empty-list" style={styles.empty}>
@@ -170,7 +180,7 @@ const OfferSections = observer(function DrawOfferSections() {
               key={item.key}
               item={item}
               reportsPosition={item.offer.id === tutorialOfferId}
-              originalCountry={settings.originalCountry}
+              originalCountry={settingsStore.originalCountry}
             />
           ))}
         </View>
@@ -181,33 +191,25 @@ const OfferSections = observer(function DrawOfferSections() {
 
 function closeAppleMusicModal(): void {
   analytics.trackEvents('music_subscription');
-  stores.settings.disableAppleMusicModal();
+  settingsStore.disableAppleMusicModal();
 }
 
 function currentPopup(): ListPopup {
-  const {
-    application,
-    settings,
-    balance,
-    offers,
-    pushNotifications,
-    user,
-    tutorial,
-  } = stores;
   return modalDispatcher({
-    userState: application.userState,
-    hasAppleSubscription: settings.hasAppleSubscription,
-    canShowAppleMusicModal: settings.canShowAppleMusicModal,
-    balanceNotification: balance.balanceNotification,
-    isEmptyOfferwall: offers.isEmptyOfferwall,
-    pushSubscribed: pushNotifications.subscribed,
-    shouldAskWhenEmptyOfferwall: pushNotifications.shouldAskWhenEmptyOfferwall,
-    shouldRequestPush: pushNotifications.shouldRequest,
-    weeklyActivityBonus: settings.weeklyActivityBonus,
-    shouldDisplayWeeklyBonus: user.shouldDisplayWeeklyBonus,
-    tutorialInitiated: tutorial.initiated,
-    isAppLaunchFirstTime: application.isAppLaunchFirstTime,
-    weeklyActivityDays: user.weeklyActivity.length,
+    userState: applicationStore.userState,
+    hasAppleSubscription: settingsStore.hasAppleSubscription,
+    canShowAppleMusicModal: settingsStore.canShowAppleMusicModal,
+    balanceNotification: balanceStore.balanceNotification,
+    isEmptyOfferwall: offersStore.isEmptyOfferwall,
+    pushSubscribed: pushNotificationsStore.subscribed,
+    shouldAskWhenEmptyOfferwall:
+      pushNotificationsStore.shouldAskWhenEmptyOfferwall,
+    shouldRequestPush: pushNotificationsStore.shouldRequest,
+    weeklyActivityBonus: settingsStore.weeklyActivityBonus,
+    shouldDisplayWeeklyBonus: userStore.shouldDisplayWeeklyBonus,
+    tutorialInitiated: tutorialStore.initiated,
+    isAppLaunchFirstTime: applicationStore.isAppLaunchFirstTime,
+    weeklyActivityDays: userStore.weeklyActivity.length,
   });
 }
 
@@ -223,19 +225,19 @@ const ListPopups = observer(function DrawListPopups() {
         <BalanceNotificationModal
           visible
           text={popup.text}
-          onClose={stores.balance.dismissBalanceNotification}
+          onClose={balanceStore.dismissBalanceNotification}
         />
       );
     case 'pushSubscription':
       return (
         <PushSubscriptionPopup
           visible
-          isDisabled={stores.pushNotifications.requesting}
+          isDisabled={pushNotificationsStore.requesting}
           onSubscribe={subscribeToPush}
           onDismiss={
             popup.dismiss === 'postponeDailyRequest'
               ? postponePushRequest
-              : stores.pushNotifications.dropAskWhenEmptyOfferwall
+              : pushNotificationsStore.dropAskWhenEmptyOfferwall
           }
         />
       );
@@ -245,7 +247,7 @@ const ListPopups = observer(function DrawListPopups() {
           visible
           bonus={popup.bonus}
           currentStep={popup.currentStep}
-          onClose={stores.user.closeWeeklyBonusModal}
+          onClose={userStore.closeWeeklyBonusModal}
         />
       );
     default:
@@ -255,10 +257,10 @@ const ListPopups = observer(function DrawListPopups() {
 
 /** The offers tab: news, the notification strip, the forecast and the offers by section. */
 export const OffersListScreen = observer(function DrawOffersListScreen() {
-  const { neverLoaded, refreshing } = stores.offers;
+  const { neverLoaded, refreshing } = offersStore;
 
   useAfterInteractions(() => {
-    if (stores.application.userState === 'ok') {
+    if (applicationStore.userState === 'ok') {
       loadListData().catch(() => undefined);
     }
   });

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import styles, { PICTURE_HEIGHT, PICTURE_WIDTH } from './styles';
-import Button from '../../../components/Button';
 import {
   OnboardingPicture,
   type OnboardingPictureName,
 } from '../images/OnboardingPicture';
 import { pictureAccent, styles as onboardingStyles } from '../styles';
+import { Button } from '../../../components';
 
 interface Props {
   picture: OnboardingPictureName;

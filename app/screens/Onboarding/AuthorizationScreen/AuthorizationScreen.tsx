@@ -4,7 +4,7 @@ import { AuthorizationPage } from './AuthorizationPage';
 import { VkMark } from './VkMark';
 import { createVkSignIn, onAuthorizationBack } from './vkSignIn';
 import { scoped } from '../../../i18n';
-import { stores } from '../../../stores';
+import { applicationStore } from '../../../stores/application';
 
 const texts = scoped('onboarding.authorization');
 
@@ -39,7 +39,7 @@ export const AuthorizationView = observer(function AuthorizationObserver() {
   const [onPressAuth] = useState(createVkSignIn);
   return (
     <AuthScreenComponent
-      isTryToGoOfferwall={stores.application.isTryToGoOfferwall}
+      isTryToGoOfferwall={applicationStore.isTryToGoOfferwall}
       onPressAuth={onPressAuth}
       onBack={onAuthorizationBack}
     />

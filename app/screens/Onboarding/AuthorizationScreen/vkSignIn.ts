@@ -4,7 +4,10 @@ import { t } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
 import { openExternalLink } from '../../../services/openExternalLink';
 import { VKError } from '../../../services/vkAuthErrors';
-import { stores } from '../../../stores';
+import { applicationStore } from '../../../stores/application';
+import { deviceStore } from '../../../stores/device';
+import { routerStore } from '../../../stores/router';
+import { userStore } from '../../../stores/user';
 
 const CANCEL_CODES: readonly string[] = [
   VKError.E_VK_CANCELED,
@@ -22,26 +25,25 @@ export function isVkCancellation(failure: unknown): boolean {
 }
 
 async function signInWithVk(): Promise<void> {
-  const { application, user, device, router } = stores;
   analytics.trackEventToAppmetrica('vk_click');
   try {
-    await user.fetchVkToken();
-    application.setTryToGoOfferwall(true);
-    const signedIn = await user.authWithVk(device.deviceId);
-    application.setTryToGoOfferwall(false);
+    await userStore.fetchVkToken();
+    applicationStore.setTryToGoOfferwall(true);
+    const signedIn = await userStore.authWithVk(deviceStore.deviceId);
+    applicationStore.setTryToGoOfferwall(false);
     if (signedIn) {
       goToMainMenu();
     } else {
-      router.toScene('onboarding-authorize-device-failed');
+      routerStore.toScene('onboarding-authorize-device-failed');
     }
   } catch (failure) {
-    application.setTryToGoOfferwall(false);
+    applicationStore.setTryToGoOfferwall(false);
     if (isVkCancellation(failure)) {
       analytics.trackEventToAppmetrica('vk_reject');
-      application.displayError(t('errors.social_auth_cancel'));
+      applicationStore.displayError(t('errors.social_auth_cancel'));
     } else {
       analytics.trackEventToAppmetrica('vk_error');
-      router.toScene('onboarding-authorize-device-failed');
+      routerStore.toScene('onboarding-authorize-device-failed');
     }
   }
 }
@@ -67,7 +69,7 @@ export function createVkSignIn(): () => Promise<void> {
 
 export function onAuthorizationBack(): void {
   analytics.trackEventToAppmetrica('return_onboard_click');
-  stores.router.pop();
+  routerStore.pop();
 }
 
 /** The support mail of a VK profile without an account; it carries no user data. */
@@ -87,5 +89,5 @@ export function writeToSupport(): void {
 
 export function onFailedAuthorizationBack(): void {
   analytics.trackEventToAppmetrica('return_login_click');
-  stores.router.pop();
+  routerStore.pop();
 }

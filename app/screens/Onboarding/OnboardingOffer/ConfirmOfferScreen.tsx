@@ -4,14 +4,16 @@ import { ConfirmationStep } from './ConfirmationStep';
 import { ConfirmationSubstep } from './ConfirmationSubstep';
 import { SettingsPicture } from './images/TaskPictures';
 import styles, { confirmOfferDescMarkdown } from './styles';
-import Button from '../../../components/Button';
-import Markdown from '../../../components/Markdown';
-import Note from '../../../components/Note';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import HeaderBackButton from '../../../components/HeaderBackButton';
 import TopBanner from '../../../components/TopBanner';
 import { scoped } from '../../../i18n';
 import { widthPtToDP } from '../../../theme';
+import {
+  Button,
+  Markdown,
+  Note,
+  WithCollapsibleHeader,
+} from '../../../components';
 
 const texts = scoped('onboarding.confirmation.offer.confirm');
 const PICTURE_SIZE = widthPtToDP(50, 414);

@@ -2,9 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { StarPicture } from './images/TaskPictures';
 import styles, { offerStepDescMarkdown } from './styles';
-import Icon from '../../../components/Icon';
-import Markdown from '../../../components/Markdown';
 import { t } from '../../../i18n';
+import { Icon, Markdown } from '../../../components';
 
 export interface ConfirmationStepProps {
   step?: number;

@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import styles from './styles';
-import Button from '../../../components/Button';
-import Icon from '../../../components/Icon';
+import { Button, Icon } from '../../../components';
 
 export interface ConfirmationSubstepProps {
   description?: string;

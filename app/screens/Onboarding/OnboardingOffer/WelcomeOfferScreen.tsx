@@ -2,19 +2,19 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SettingsPicture, StarPicture } from './images/TaskPictures';
 import styles from './styles';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import BalanceIndicator from '../../../components/BalanceIndicator';
 import HeaderIcon from '../../../components/HeaderIcon';
 import { scoped } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
-import { stores } from '../../../stores';
 import { widthPtToDP } from '../../../theme';
+import { WithCollapsibleHeader } from '../../../components';
+import { routerStore } from '../../../stores/router';
 
 const texts = scoped('onboarding.confirmation.offer.welcome');
 const PICTURE_SIZE = widthPtToDP(50, 414);
 
 const openConfirmation = analytics.withEventTracking('device_click', () =>
-  stores.router.toScene('onboarding-confirmation'),
+  routerStore.toScene('onboarding-confirmation'),
 );
 
 const renderTaskIcon = () => <HeaderIcon fallbackIcon="checked-fat" />;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Icon from '../../../components/Icon';
 import { theme } from '../../../theme';
 import { partnerDescriptionOf, partnerGlyphOf } from '../decisions';
 import { RowArrow } from '../images/RowArrow';
 import styles from './styles';
+import { Icon } from '../../../components';
 
 export interface PartnerRowProps {
   disabled: boolean;

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from '../../../components/Markdown';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
-import { stores } from '../../../stores';
 import { baseFontSize, theme } from '../../../theme';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
+import { Markdown, WithCollapsibleHeader } from '../../../components';
+import { faqStore } from '../../../stores/faq';
+import { routerStore } from '../../../stores/router';
 
-const renderBack = () => <RouterBackButton routerStore={stores.router} />;
+const renderBack = () => <RouterBackButton routerStore={routerStore} />;
 
 /** The FAQ store's selected question; a bare frame when none matches. */
 export const FaqAnswerScreen = observer(function FaqAnswer() {
-  const answer = stores.faq.selectedAnswer;
+  const answer = faqStore.selectedAnswer;
   return (
     <WithCollapsibleHeader
       title={answer?.text}

@@ -2,18 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FaqQuestion } from '../../../api/types';
-import Button from '../../../components/Button';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { appTelegramBot } from '../../../config/links';
 import { t } from '../../../i18n';
 import { openExternalLink } from '../../../services/openExternalLink';
-import { stores } from '../../../stores';
 import { baseFontSize, theme } from '../../../theme';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import { RowArrow } from '../components/SettingsItem';
 import { faqMailLink } from './faqLinks';
+import { Button, WithCollapsibleHeader } from '../../../components';
+import { faqStore } from '../../../stores/faq';
+import { routerStore } from '../../../stores/router';
+import { settingsStore } from '../../../stores/settings';
+import { userStore } from '../../../stores/user';
 
-const renderBack = () => <RouterBackButton routerStore={stores.router} />;
+const renderBack = () => <RouterBackButton routerStore={routerStore} />;
 const open = (url: string) => {
   openExternalLink(url).catch(() => undefined);
 };
@@ -48,7 +50,7 @@ export const FaqContactFooter = observer(function ContactFooter({
     <View style={styles.footer} testID="faq-footer">
       <Button
         title={t('faq.contact_email')}
-        onPress={() => open(faqMailLink(stores.user.promoCode))}
+        onPress={() => open(faqMailLink(userStore.promoCode))}
         containerStyle={styles.footerButton}
       />
       {isEnabledRestoreAccount && (
@@ -63,13 +65,13 @@ export const FaqContactFooter = observer(function ContactFooter({
 });
 
 function openQuestion(question: FaqQuestion) {
-  stores.faq.setSelectedAnswerId(question.id);
-  stores.router.toScene('profile/faq-answer');
+  faqStore.setSelectedAnswerId(question.id);
+  routerStore.toScene('profile/faq-answer');
 }
 
 /** The questions with the support contacts below them. */
 export const FaqScreen = observer(function FaqList() {
-  const { questions } = stores.faq;
+  const { questions } = faqStore;
   return (
     <WithCollapsibleHeader
       title={t('screens.faq')}
@@ -90,7 +92,7 @@ export const FaqScreen = observer(function FaqList() {
           />
         ))}
         <FaqContactFooter
-          isEnabledRestoreAccount={stores.settings.isEnabledRestoreAccount}
+          isEnabledRestoreAccount={settingsStore.isEnabledRestoreAccount}
         />
       </View>
     </WithCollapsibleHeader>

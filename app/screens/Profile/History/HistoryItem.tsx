@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { HistoryEntry } from '../../../api/types';
-import Icon from '../../../components/Icon';
 import { baseFontSize, theme } from '../../../theme';
 import { removeSquareBrackets } from '../../Offers/components/Offer/removeSquareBrackets';
+import { Icon } from '../../../components';
 
 export interface HistoryItemProps {
   id: number;

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
-import WithCollapsibleHeader from '../../../components/WithCollapsibleHeader';
 import { t } from '../../../i18n';
-import { stores } from '../../../stores';
 import { baseFontSize, theme } from '../../../theme';
 import RouterBackButton from '../../OfferDetails/RouterBackButton';
 import { useAfterInteractions } from '../../../root/afterInteractions';
@@ -13,8 +10,14 @@ import HistoryItem from './HistoryItem';
 import HistoryStats from './HistoryStats';
 import { historySections } from './historySections';
 import { currentAccount } from '../../../stores/account';
+import {
+  profile as ProfileVeil,
+  WithCollapsibleHeader,
+} from '../../../components';
+import { offersStore } from '../../../stores/offers';
+import { routerStore } from '../../../stores/router';
 
-const renderBack = () => <RouterBackButton routerStore={stores.router} />;
+const renderBack = () => <RouterBackButton routerStore={routerStore} />;
 function EmptyHistory() {
   return (
     <View style={styles.empty} testID="history-empty">
@@ -31,12 +34,15 @@ function EmptyHistory() {
 function useNextPage() {
   const loading = useRef(false);
   return () => {
-    const { offers } = stores;
-    if (!offers.hasMoreHistory || offers.historyLoading || loading.current) {
+    if (
+      !offersStore.hasMoreHistory ||
+      offersStore.historyLoading ||
+      loading.current
+    ) {
       return;
     }
     loading.current = true;
-    offers
+    offersStore
       .loadMoreHistory(currentAccount().deviceId, currentAccount().authToken)
       .catch(() => undefined)
       .finally(() => {
@@ -46,19 +52,18 @@ function useNextPage() {
 }
 
 export const ProfileHistory = observer(function ProfileHistoryScreen() {
-  const { offers } = stores;
   const loadNextPage = useNextPage();
 
   useAfterInteractions(() =>
-    stores.offers.loadDataForProfileHistory(
+    offersStore.loadDataForProfileHistory(
       currentAccount().deviceId,
       currentAccount().authToken,
     ),
   );
 
-  const sections = historySections(offers.offersHistory);
+  const sections = historySections(offersStore.offersHistory);
   const refresh = () => {
-    offers
+    offersStore
       .refreshHistory(currentAccount().deviceId, currentAccount().authToken)
       .catch(() => undefined);
   };
@@ -70,17 +75,17 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
         renderBackButton={renderBack}
         withoutRightBlock
         canRefresh
-        isRefreshing={offers.refreshing}
+        isRefreshing={offersStore.refreshing}
         refreshMethod={refresh}
         onEndReached={loadNextPage}
       >
         <View testID="history-list" style={styles.list}>
           <HistoryStats
-            completedCount={offers.completedOffersCount}
-            uncompletedCount={offers.uncompletedOffersCount}
-            totalCount={offers.totalOffersCount}
-            completedPercentage={offers.completedOffersPercentage}
-            uncompletedPercentage={offers.uncompletedOffersPercentage}
+            completedCount={offersStore.completedOffersCount}
+            uncompletedCount={offersStore.uncompletedOffersCount}
+            totalCount={offersStore.totalOffersCount}
+            completedPercentage={offersStore.completedOffersPercentage}
+            uncompletedPercentage={offersStore.uncompletedOffersPercentage}
           />
           {sections.length === 0 ? (
             <EmptyHistory />
@@ -101,7 +106,7 @@ export const ProfileHistory = observer(function ProfileHistoryScreen() {
           )}
         </View>
       </WithCollapsibleHeader>
-      <ProfileVeil isVisible={offers.historyLoading} />
+      <ProfileVeil isVisible={offersStore.historyLoading} />
     </View>
   );
 });

@@ -10,14 +10,10 @@ import {
   View,
 } from 'react-native';
 import { openAppSettings } from '../../../actions/openAppSettings';
-import Button from '../../../components/Button';
-import { profile as ProfileVeil } from '../../../components/FullScreenLoader';
 import HeaderIcon from '../../../components/HeaderIcon';
-import WeeklyActivityModal from '../../../components/WeeklyActivityModal';
 import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
-import { stores } from '../../../stores';
 import { theme } from '../../../theme';
 import { afterInteractions } from '../../../root/afterInteractions';
 import NotMyAccountModal from '../components/NotMyAccountModal';
@@ -37,6 +33,19 @@ import {
 } from './decisions';
 import styles from './styles';
 import { useAccountDeletion, useAccountSwitch } from './useAccountSwitch';
+import {
+  profile as ProfileVeil,
+  Button,
+  WeeklyActivityModal,
+} from '../../../components';
+import { applicationStore } from '../../../stores/application';
+import { balanceStore } from '../../../stores/balance';
+import { deviceStore } from '../../../stores/device';
+import { levelsStore } from '../../../stores/levels';
+import { pushNotificationsStore } from '../../../stores/pushNotifications';
+import { routerStore } from '../../../stores/router';
+import { settingsStore } from '../../../stores/settings';
+import { userStore } from '../../../stores/user';
 
 export const VK_CONNECT_DELAY_MS = 400;
 const PHONE_STEP_HEIGHT = 0.82 * Dimensions.get('window').height;
@@ -45,7 +54,7 @@ const CODE_STEP_HEIGHT = 300;
 const renderLeftButton = () => (
   <HeaderIcon fallbackIcon="user-fat" color={theme.colors.readableField} />
 );
-const openHistory = () => stores.router.toScene('profile/history');
+const openHistory = () => routerStore.toScene('profile/history');
 const renderRightButton = () => (
   <NavBarIconButton
     testID="profile-history-button"
@@ -55,9 +64,9 @@ const renderRightButton = () => (
   />
 );
 
-const goToFaq = () => stores.router.toScene('profile/faq');
+const goToFaq = () => routerStore.toScene('profile/faq');
 const updateProfile = (fields: { name: string; email: string }) =>
-  stores.user.update(stores.device.deviceId, fields);
+  userStore.update(deviceStore.deviceId, fields);
 const openSettings = () => {
   openAppSettings().catch(() => undefined);
 };
@@ -69,10 +78,10 @@ function useVkLink() {
     () =>
       run(async () => {
         try {
-          await stores.user.connectVk(stores.device.deviceId);
-          analytics.trackEvents('assign_vk', { user_id: stores.user.id });
+          await userStore.connectVk(deviceStore.deviceId);
+          analytics.trackEvents('assign_vk', { user_id: userStore.id });
         } catch {
-          stores.application.displayError(t('profile.connection_error'));
+          applicationStore.displayError(t('profile.connection_error'));
         }
       }),
     [run],
@@ -92,16 +101,16 @@ function useLevelsLoad() {
     useCallback(() => {
       const mounting = !focusedBefore.current;
       focusedBefore.current = true;
-      if (!mounting && !stores.levels.neverFetched) {
+      if (!mounting && !levelsStore.neverFetched) {
         return undefined;
       }
       let active = true;
       const cancel = afterInteractions(() => {
-        stores.levels
-          .fetch(stores.device.deviceId, stores.user.authToken)
+        levelsStore
+          .fetch(deviceStore.deviceId, userStore.authToken)
           .then(() => {
             if (active) {
-              setFailed(stores.levels.neverFetched);
+              setFailed(levelsStore.neverFetched);
             }
           });
       });
@@ -115,7 +124,6 @@ function useLevelsLoad() {
 }
 
 export const ProfileDetails = observer(function ProfileDetailsScreen() {
-  const { user, settings, levels, balance, pushNotifications } = stores;
   const [showActivityModal, setShowActivityModal] = useState(false);
   const [showVkConnectModal, setShowVkConnectModal] = useState(false);
   const scrollOffset = useRef(new Animated.Value(1)).current;
@@ -124,7 +132,7 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
   const accountSwitch = useAccountSwitch();
   const deletion = useAccountDeletion();
 
-  const state = pageState(levels.neverFetched, levelsLoadFailed);
+  const state = pageState(levelsStore.neverFetched, levelsLoadFailed);
   if (state === 'loading') {
     return <ProfileVeil isVisible />;
   }
@@ -139,10 +147,10 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
     ...statusBarOpacityRange(Platform.OS, headerHeight),
     extrapolate: 'clamp',
   });
-  const vkLinked = isVkLinked(user.authServices);
+  const vkLinked = isVkLinked(userStore.authServices);
   const block = accountBlock(
-    settings.isEnabledRestoreAccount,
-    user.canLogoutDevice,
+    settingsStore.isEnabledRestoreAccount,
+    userStore.canLogoutDevice,
   );
 
   const connectVkFromModal = () => {
@@ -155,7 +163,7 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
       {showVkConnectModal && (
         <VkConnectModal
           visible
-          bonus={settings.socialBonus}
+          bonus={settingsStore.socialBonus}
           onClose={() => setShowVkConnectModal(false)}
           onConnect={connectVkFromModal}
         />
@@ -212,30 +220,30 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
           title={t('screens.profile_details')}
           renderLeftButton={renderLeftButton}
           renderRightButton={renderRightButton}
-          amount={earnedAmount(balance.income)}
-          avatar={user.avatarUrl}
-          name={user.name}
-          phone={user.phone}
-          email={user.email}
-          currentBonus={user.currentBonus}
-          errors={user.updateErrors}
-          isEnabledShowPhone={settings.isEnabledShowPhone}
+          amount={earnedAmount(balanceStore.income)}
+          avatar={userStore.avatarUrl}
+          name={userStore.name}
+          phone={userStore.phone}
+          email={userStore.email}
+          currentBonus={userStore.currentBonus}
+          errors={userStore.updateErrors}
+          isEnabledShowPhone={settingsStore.isEnabledShowPhone}
           navbarTranslate={navbarTranslate}
           onUpdate={updateProfile}
-          updateUserErrors={user.updateUserErrors}
+          updateUserErrors={userStore.updateUserErrors}
         />
-        {settings.isEnabledSignInWithVk && !vkLinked && (
+        {settingsStore.isEnabledSignInWithVk && !vkLinked && (
           <TouchableOpacity
             testID="vk-link-bar"
-            activeOpacity={user.connectingSocialNetwork ? 1 : 0.7}
+            activeOpacity={userStore.connectingSocialNetwork ? 1 : 0.7}
             onPress={vk.connectVk}
             style={styles.vkBar}
           >
-            {!user.connectingSocialNetwork && (
+            {!userStore.connectingSocialNetwork && (
               <Text style={styles.vkBarText}>
                 {t('profile.connect_vk_and_get_bonus', {
-                  count: isBonusSet(settings.socialBonus)
-                    ? settings.socialBonus
+                  count: isBonusSet(settingsStore.socialBonus)
+                    ? settingsStore.socialBonus
                     : 0,
                 })}
               </Text>
@@ -245,29 +253,29 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
         {state === 'withLevels' && (
           <View style={styles.levels} testID="levels-block">
             <LevelsSwiper
-              levels={levels.levels}
-              activeLevelId={user.level.id}
-              current={user.level.id - 1}
-              completedOffers={user.completedOffers}
+              levels={levelsStore.levels}
+              activeLevelId={userStore.level.id}
+              current={userStore.level.id - 1}
+              completedOffers={userStore.completedOffers}
             />
           </View>
         )}
         <WeeklyActivityModal
           visible={showActivityModal}
           bonus={
-            isBonusSet(settings.weeklyActivityBonus)
-              ? settings.weeklyActivityBonus
+            isBonusSet(settingsStore.weeklyActivityBonus)
+              ? settingsStore.weeklyActivityBonus
               : 0
           }
-          currentStep={user.weeklyActivity.length}
+          currentStep={userStore.weeklyActivity.length}
           onClose={() => setShowActivityModal(false)}
         />
         <SpecialBonuses
-          isEnabledSignInWithVk={settings.isEnabledSignInWithVk}
+          isEnabledSignInWithVk={settingsStore.isEnabledSignInWithVk}
           vkLinked={vkLinked}
-          socialBonus={settings.socialBonus}
-          weeklyActivityBonus={settings.weeklyActivityBonus}
-          weeklyActivityCompleted={user.weeklyActivityCompleted}
+          socialBonus={settingsStore.socialBonus}
+          weeklyActivityBonus={settingsStore.weeklyActivityBonus}
+          weeklyActivityCompleted={userStore.weeklyActivityCompleted}
           onOpenVkModal={() => setShowVkConnectModal(true)}
           onOpenWeeklyModal={() => setShowActivityModal(true)}
         />
@@ -288,19 +296,21 @@ export const ProfileDetails = observer(function ProfileDetailsScreen() {
         )}
         <Text style={styles.sectionHeader}>{t('profile.settings_header')}</Text>
         <SettingsList
-          subscribedToNotifications={pushNotifications.subscribed}
-          requestingPushNotifications={pushNotifications.requesting}
+          subscribedToNotifications={pushNotificationsStore.subscribed}
+          requestingPushNotifications={pushNotificationsStore.requesting}
           needRequestNotificationsPermissions={
-            pushNotifications.needRequestNotificationsPermissions
+            pushNotificationsStore.needRequestNotificationsPermissions
           }
-          onSubscribeToNotifications={pushNotifications.requestPushPermissions}
+          onSubscribeToNotifications={
+            pushNotificationsStore.requestPushPermissions
+          }
           onFaqEnter={goToFaq}
           onOpenNotificationsSettings={openSettings}
         />
         <Text
           testID="profile-footer"
           style={styles.footer}
-          onPress={settings.showDevMenu}
+          onPress={settingsStore.showDevMenu}
         >
           {t('profile.footer_text')}
         </Text>

@@ -5,7 +5,6 @@ import { isRefusal } from '../../../api/refusals';
 import { useBusy } from '../../../components/useBusy';
 import { t } from '../../../i18n';
 import { restartApp } from '../../../services/appRestart';
-import { stores } from '../../../stores';
 import { devReset } from '../../../stores/settings/devReset';
 import {
   isPhoneNumberValid,
@@ -13,6 +12,9 @@ import {
   phoneNumberWithPrefix,
 } from './decisions';
 import { currentAccount } from '../../../stores/account';
+import { applicationStore } from '../../../stores/application';
+import { deviceStore } from '../../../stores/device';
+import { userStore } from '../../../stores/user';
 
 const PHONE_PREFIX = t('phone.prefix');
 export const DELETE_ACCOUNT_DELAY_MS = 3000;
@@ -55,7 +57,7 @@ export function useAccountSwitch() {
       const { deviceId, authToken } = currentAccount();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
       try {
-        const answer = await stores.user.requestSwitch(
+        const answer = await userStore.requestSwitch(
           deviceId,
           authToken,
           phone,
@@ -79,7 +81,7 @@ export function useAccountSwitch() {
     sending.run(async () => {
       const { deviceId, authToken } = currentAccount();
       const phone = phoneNumberWithPrefix(PHONE_PREFIX, phoneNumber);
-      const switched = await stores.user.switchAccount(
+      const switched = await userStore.switchAccount(
         deviceId,
         authToken,
         phone,
@@ -140,18 +142,18 @@ export function useAccountDeletion() {
   const deleteAccount = async (): Promise<boolean> => {
     setLoading(true);
     if (Platform.OS === 'ios' && (await NetInfo.fetch()).type === 'none') {
-      stores.application.displayError(
+      applicationStore.displayError(
         t('deleteAccount.delete_account_error.no_internet_connection'),
       );
       setLoading(false);
       return false;
     }
-    const deleted = await stores.user.deleteAccount(
-      stores.device.deviceId,
-      stores.user.authToken,
+    const deleted = await userStore.deleteAccount(
+      deviceStore.deviceId,
+      userStore.authToken,
     );
     if (!deleted) {
-      stores.application.displayError(
+      applicationStore.displayError(
         t('deleteAccount.delete_account_error.try_later'),
       );
       setLoading(false);

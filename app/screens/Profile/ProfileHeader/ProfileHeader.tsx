@@ -9,11 +9,6 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import type { FieldErrors } from '../../../api/types';
-import Button from '../../../components/Button';
-import { CurrencyType } from '../../../components/Currency';
-import FormError from '../../../components/FormError';
-import FormItem from '../../../components/FormItem';
-import PressableText from '../../../components/PressableText';
 import { useBusy } from '../../../components/useBusy';
 import { personalDataHandlingURL } from '../../../config/links';
 import { t } from '../../../i18n';
@@ -26,6 +21,13 @@ import {
   validateEmail,
 } from './profileForm';
 import styles from './styles';
+import {
+  CurrencyType,
+  Button,
+  FormError,
+  FormItem,
+  PressableText,
+} from '../../../components';
 
 export { headerHeight } from './styles';
 

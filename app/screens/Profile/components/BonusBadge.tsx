@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Gradient from '../../../components/Gradient';
 import { baseFontSize, theme } from '../../../theme';
+import { Gradient } from '../../../components';
 
 export interface BonusBadgeProps {
   title: string;

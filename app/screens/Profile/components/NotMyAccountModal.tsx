@@ -9,13 +9,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Button from '../../../components/Button';
-import CustomTextInput from '../../../components/CustomTextInput';
-import Markdown from '../../../components/Markdown';
-import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
 import { dismissKeyboardOnTap } from '../../../services/keyboard';
 import { baseFontSize, theme } from '../../../theme';
+import { Button, CustomTextInput, Markdown, Modal } from '../../../components';
 
 export interface NotMyAccountModalProps {
   visible: boolean;

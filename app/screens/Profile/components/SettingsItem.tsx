@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Icon from '../../../components/Icon';
 import { baseFontSize, theme } from '../../../theme';
+import { Icon } from '../../../components';
 
 export interface SettingsItemProps {
   label: string;

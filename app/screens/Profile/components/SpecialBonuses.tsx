@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Icon from '../../../components/Icon';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
 import { VkPicture } from '../images/pictures';
 import { bonusTitle, isBonusSet } from '../ProfileDetails/decisions';
 import BonusBadge from './BonusBadge';
+import { Icon } from '../../../components';
 
 export interface SpecialBonusesProps {
   isEnabledSignInWithVk: boolean;

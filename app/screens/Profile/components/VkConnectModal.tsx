@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
-import Modal from '../../../components/Modal';
 import { t } from '../../../i18n';
 import { baseFontSize, theme } from '../../../theme';
 import { VkPicture } from '../images/pictures';
 import { isBonusSet } from '../ProfileDetails/decisions';
+import { Button, Modal } from '../../../components';
 
 export interface VkConnectModalProps {
   visible: boolean;

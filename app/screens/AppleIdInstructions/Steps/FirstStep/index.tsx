@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Button from '../../../../components/Button';
 import { scoped } from '../../../../i18n';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
 import type { StepProps } from '../types';
+import { Button } from '../../../../components';
 
 const text = scoped('offers.appleid_instruction.step_1');
 const ADDRESS_ENDINGS = [2, 3, 4, 5, 6];

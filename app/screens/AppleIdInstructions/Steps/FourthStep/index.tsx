@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Button from '../../../../components/Button';
-import GeoInfo from '../../../../components/GeoInfo';
 import { scoped } from '../../../../i18n';
 import { FillAppleIdPicture } from '../../images/AppleIdPictures';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
 import type { StepProps } from '../types';
+import { Button, GeoInfo } from '../../../../components';
 
 const text = scoped('offers.appleid_instruction.step_4');
 

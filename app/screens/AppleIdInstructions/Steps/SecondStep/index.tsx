@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Button from '../../../../components/Button';
 import { getNameByCountryKey } from '../../../../components/Flag/countries';
 import { scoped } from '../../../../i18n';
 import {
@@ -12,6 +11,7 @@ import { APPLE_ID_SIGNUP_URL } from '../../paging';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
 import type { StepProps } from '../types';
+import { Button } from '../../../../components';
 
 const text = scoped('offers.appleid_instruction.step_2');
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Button from '../../../../components/Button';
 import { scoped } from '../../../../i18n';
 import { AppleIdSigninSlider } from '../../AppleIdSigninSlider';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
 import type { StepProps } from '../types';
+import { Button } from '../../../../components';
 
 const text = scoped('offers.appleid_instruction.step_3');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { CurrencyType } from '../../../../components/Currency';
 import { t } from '../../../../i18n';
 import styles from './styles';
+import { CurrencyType } from '../../../../components';
 
 export interface BalanceHeaderProps {
   available?: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Icon from '../../../../components/Icon';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { Icon } from '../../../../components';
 
 export interface NavBarIconButtonProps {
   onPress?: () => void;

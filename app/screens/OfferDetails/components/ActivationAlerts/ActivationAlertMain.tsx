@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import Button from '../../../../components/Button';
-import Icon from '../../../../components/Icon';
 import { theme } from '../../../../theme';
 import type { ActivationAlertProps } from './types';
 import styles from './styles';
+import { Button, Icon } from '../../../../components';
 
 /** A permission the single-kind offer needs, open while it is missing; the user cannot fold it. */
 export default function ActivationAlertMain({

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import Button from '../../../../components/Button';
-import Icon from '../../../../components/Icon';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import type { ActivationAlertProps } from './types';
 import styles from './styles';
+import { Button, Icon } from '../../../../components';
 
 /** A permission the multi-step offer needs, open while it is missing. */
 export default function ActivationAlertMultiSteps({

@@ -6,9 +6,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Gradient from '../../../../components/Gradient';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { Gradient } from '../../../../components';
 
 export interface CountryTutorialButtonProps {
   onPress?: () => void;

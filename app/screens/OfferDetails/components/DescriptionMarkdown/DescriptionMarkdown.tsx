@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
-import Markdown, { type MarkdownStyles } from '../../../../components/Markdown';
+import { type MarkdownStyles } from '../../../../components/Markdown';
 import { baseFontSize, theme } from '../../../../theme';
+import { Markdown } from '../../../../components';
 
 export interface DescriptionMarkdownProps {
   text: string;

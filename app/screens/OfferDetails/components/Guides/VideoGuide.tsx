@@ -1,7 +1,7 @@
 import React from 'react';
-import Video from '../../../../components/Video';
 import { t } from '../../../../i18n';
 import CountryTutorialButton from '../CountryTutorialButton';
+import { Video } from '../../../../components';
 
 export interface VideoGuideProps {
   isOfferAvailable: boolean;

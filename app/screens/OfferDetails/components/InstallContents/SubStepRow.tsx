@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import Button from '../../../../components/Button';
-import Icon from '../../../../components/Icon';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { Button, Icon } from '../../../../components';
 
 export interface SubStepRowProps {
   testID: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import Loader from '../../../../components/Loader';
 import styles from './styles';
+import { Loader } from '../../../../components';
 
 export interface ActionButtonProps {
   onPress: () => void;

@@ -2,13 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import SvgIcon from '../../../../components/SvgIcon';
 import { theme } from '../../../../theme';
-import {
-  OfferReward,
-  type OfferRewardType,
-} from '../../../Offers/components/Offer/OfferReward';
+import { type OfferRewardType } from '../../../Offers/components/Offer/OfferReward';
 import type { StepStatus } from '../MultiSteps/decisions';
 import StepIndexBadge from './StepIndexBadge';
 import styles from './styles';
+import { OfferReward } from '../../../../components';
 
 export interface MultiStepBlockTitleProps {
   stepStatus: StepStatus;

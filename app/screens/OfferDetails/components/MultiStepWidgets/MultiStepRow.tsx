@@ -1,14 +1,11 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Markdown from '../../../../components/Markdown';
 import { theme } from '../../../../theme';
-import {
-  OfferReward,
-  type OfferRewardType,
-} from '../../../Offers/components/Offer/OfferReward';
+import { type OfferRewardType } from '../../../Offers/components/Offer/OfferReward';
 import ActionPanel, { type ActionPanelProps } from './ActionPanel';
 import StepIndexBadge from './StepIndexBadge';
 import styles from './styles';
+import { OfferReward, Markdown } from '../../../../components';
 
 const { multistep } = theme.colors;
 

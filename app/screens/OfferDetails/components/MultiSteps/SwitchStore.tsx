@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Button from '../../../../components/Button';
 import { getNameByCountryKey } from '../../../../components/Flag';
 import { geoInfoText, type GeoInfoValue } from '../../../../components/GeoInfo';
-import Icon from '../../../../components/Icon';
-import Video from '../../../../components/Video';
 import { videoGuideLink } from '../../../../config/links';
 import { scoped } from '../../../../i18n';
 import { analytics } from '../../../../services/analytics';
 import { launchInstalledApp } from '../../../../services/offerApps';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { Button, Icon, Video } from '../../../../components';
 
 const lookup = scoped('offers.details.multisteps.switch_store');
 const texts = (key: string): string => lookup(key) ?? '';

@@ -1,15 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import Icon from '../../../../components/Icon';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import { formatTimer } from '../../../Offers/components/Offer/formatTimer';
-import {
-  OfferReward,
-  type OfferRewardType,
-} from '../../../Offers/components/Offer/OfferReward';
+import { type OfferRewardType } from '../../../Offers/components/Offer/OfferReward';
 import DescriptionMarkdown from '../DescriptionMarkdown';
 import styles from './styles';
+import { OfferReward, Icon } from '../../../../components';
 
 export interface OfferStepProps {
   number: number | string;

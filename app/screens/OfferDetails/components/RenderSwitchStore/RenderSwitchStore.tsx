@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { getNameByCountryKey } from '../../../../components/Flag';
-import GeoInfo from '../../../../components/GeoInfo';
-import Icon from '../../../../components/Icon';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { GeoInfo, Icon } from '../../../../components';
 
 export interface RenderSwitchStoreProps {
   country: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Button from '../../../../components/Button';
 import { t } from '../../../../i18n';
 import RenderSwitchStore from '../RenderSwitchStore';
 import styles from './styles';
+import { Button } from '../../../../components';
 
 export interface ReviewStepProps {
   country: string;

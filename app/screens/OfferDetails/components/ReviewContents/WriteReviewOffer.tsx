@@ -1,8 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { OfferRecord } from '../../../../api/types';
-import Button from '../../../../components/Button';
-import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
 import type { OfferContentProps } from '../../offerContentProps';
 import type { OfferActions } from '../../../OfferDetails/offerActions';
@@ -10,6 +8,7 @@ import OfferStep from '../OfferStep';
 import PopupContent from '../PopupContent';
 import styles from './styles';
 import WriteReviewStep from './WriteReviewStep';
+import { Button, Modal } from '../../../../components';
 
 export interface OpenStoreStepProps {
   isOfferAvailable: boolean;

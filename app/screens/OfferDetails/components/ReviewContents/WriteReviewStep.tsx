@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import Button from '../../../../components/Button';
-import FormError from '../../../../components/FormError';
 import { useBusy } from '../../../../components/useBusy';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { Button, FormError } from '../../../../components';
 
 export interface WriteReviewStepProps {
   /** Resolves to whether the server took the text. */

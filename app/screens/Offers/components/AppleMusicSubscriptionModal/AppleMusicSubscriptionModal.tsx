@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import Button from '../../../../components/Button';
-import Modal from '../../../../components/Modal';
 import { t } from '../../../../i18n';
 import { packagedPicture } from '../../../../services/packagedPicture';
 import styles from '../popupStyles';
+import { Button, Modal } from '../../../../components';
 
 export interface AppleMusicSubscriptionModalProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import React from 'react';
-import Button from '../../../../components/Button';
 import { t } from '../../../../i18n';
 import { packagedPicture } from '../../../../services/packagedPicture';
 import { removeSquareBrackets } from '../Offer/removeSquareBrackets';
 import PicturePopup from '../PicturePopup';
 import styles from '../popupStyles';
+import { Button } from '../../../../components';
 
 export interface BalanceNotificationModalProps {
   visible: boolean;

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { CurrencyType } from '../../../../components/Currency';
-import Gradient from '../../../../components/Gradient';
 import { theme } from '../../../../theme';
 import styles from './styles';
+import { CurrencyType, Gradient } from '../../../../components';
 
 export interface CanEarnProps {
   title: string;

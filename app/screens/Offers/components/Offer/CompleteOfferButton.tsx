@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Loader from '../../../../components/Loader';
 import { t } from '../../../../i18n';
 import { baseFontSize, theme } from '../../../../theme';
+import { Loader } from '../../../../components';
 
 export interface CompleteOfferButtonProps {
   onPress?: () => void;

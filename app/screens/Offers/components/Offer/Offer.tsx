@@ -7,17 +7,19 @@ import {
   View,
 } from 'react-native';
 import type { OfferRecord } from '../../../../api/types';
-import Note from '../../../../components/Note';
 import { baseFontSize, theme } from '../../../../theme';
 import { CompleteOfferButton } from './CompleteOfferButton';
 import { formatTimer } from './formatTimer';
 import { OfferImage } from './OfferImage';
-import { OfferReward } from './OfferReward';
-import { ProgressBar } from './ProgressBar';
 import { removeSquareBrackets } from './removeSquareBrackets';
 import { shortLine } from './shortLine';
 import { TimerLabel } from './TimerLabel';
-import { VipBanner } from './VipBanner';
+import {
+  OfferReward,
+  ProgressBar,
+  VipBanner,
+  Note,
+} from '../../../../components';
 
 export interface OfferProps {
   offer: OfferRecord;

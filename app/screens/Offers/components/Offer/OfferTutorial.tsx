@@ -7,12 +7,10 @@ import {
   View,
 } from 'react-native';
 import type { OfferRecord } from '../../../../api/types';
-import Note from '../../../../components/Note';
 import { baseFontSize, theme } from '../../../../theme';
 import { OFFER_IMAGE_SIZE } from './OfferImage';
-import { OfferReward } from './OfferReward';
-import { ProgressBar } from './ProgressBar';
 import { removeSquareBrackets } from './removeSquareBrackets';
+import { OfferReward, ProgressBar, Note } from '../../../../components';
 
 export type OfferTutorialProps = Pick<
   OfferRecord,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Modal from '../../../../components/Modal';
 import styles from '../popupStyles';
+import { Modal } from '../../../../components';
 
 export interface PicturePopupProps {
   testID: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
-import Icon from '../../../../components/Icon';
 import { t } from '../../../../i18n';
 import { theme } from '../../../../theme';
 import { packagedPicture } from '../../../../services/packagedPicture';
 import styles, { arrowSize } from './styles';
+import { Icon } from '../../../../components';
 
 export interface PushAlertAreaProps {
   onSubscribe: () => void;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import Button from '../../../../components/Button';
 import { t } from '../../../../i18n';
 import { packagedPicture } from '../../../../services/packagedPicture';
 import PicturePopup from '../PicturePopup';
 import styles from '../popupStyles';
+import { Button } from '../../../../components';
 
 export interface PushSubscriptionPopupProps {
   visible: boolean;
