@@ -10,5 +10,9 @@ module.exports = api => {
         { disableImportExportTransform: metro },
       ],
     ],
+    env: {
+      // Jest runs CommonJS: a test's `await import()` becomes a require in the registry it runs in
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

@@ -5,13 +5,12 @@ import { withAppBuild } from '../test/withAppBuild';
 type Scene = 'onboarding' | 'main-menu' | 'error';
 
 /** The root with start-up held at a gate the test opens. */
-function loadApp() {
+async function loadApp() {
   let settle: { resolve(scene: Scene): void; reject(error: unknown): void } = {
     resolve: () => undefined,
     reject: () => undefined,
   };
-  const startUp =
-    require('./actions/flowActions/startUp') as typeof import('./actions/flowActions/startUp');
+  const startUp = await import('./actions/flowActions/startUp');
   const onEnterApp = jest.spyOn(startUp, 'onEnterApp').mockImplementation(
     () =>
       new Promise((resolve, reject) => {
@@ -19,8 +18,8 @@ function loadApp() {
       }),
   );
   return {
-    App: (require('./App') as typeof import('./App')).default,
-    stores: (require('./stores') as typeof import('./stores')).stores,
+    App: (await import('./App')).default,
+    stores: (await import('./stores')).stores,
     onEnterApp,
     startUp: () => settle,
   };
@@ -62,7 +61,7 @@ describe('App', () => {
   it('shows the app once the scene is known and the animation has ended, scene first', () =>
     withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp, onEnterApp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = await loadApp();
       render(<App />);
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
       await startedUp(rendering, onEnterApp);
@@ -76,7 +75,7 @@ describe('App', () => {
   it('keeps the ended animation up until the scene is known, animation first', () =>
     withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, startUp, onEnterApp } = loadApp();
+      const { App, startUp, onEnterApp } = await loadApp();
       render(<App />);
       await finishAnimation(rendering);
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -90,7 +89,7 @@ describe('App', () => {
   it('starts on the scene an answer routed to during start-up', () =>
     withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp, onEnterApp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = await loadApp();
       render(<App />);
       await finishAnimation(rendering);
       stores.router.toScene('technical-works');
@@ -103,7 +102,7 @@ describe('App', () => {
   it('starts on the scene an answer routed to while the animation still played', () =>
     withAppBuild({}, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, stores, startUp, onEnterApp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = await loadApp();
       render(<App />);
       await startedUp(rendering, onEnterApp);
       await act(async () => startUp().resolve('onboarding'));
@@ -116,7 +115,7 @@ describe('App', () => {
   it('reaches the error scene when start-up itself fails', () =>
     withAppBuild({ locale: 'en-US' }, async rendering => {
       const { render, screen, act } = rendering;
-      const { App, startUp, onEnterApp } = loadApp();
+      const { App, startUp, onEnterApp } = await loadApp();
       render(<App />);
       await finishAnimation(rendering);
       await startedUp(rendering, onEnterApp);
@@ -129,7 +128,7 @@ describe('App', () => {
       { buildType: 'android', config: { ALLOW_RESET: '1' } },
       async rendering => {
         const { render, screen, act } = rendering;
-        const { App, stores, startUp, onEnterApp } = loadApp();
+        const { App, stores, startUp, onEnterApp } = await loadApp();
         render(<App />);
         await finishAnimation(rendering);
         await startedUp(rendering, onEnterApp);
@@ -162,7 +161,7 @@ describe('App', () => {
   it('shows a banner text only once the app is shown', () =>
     withAppBuild({}, async rendering => {
       const { render, screen, act, fireEvent, waitFor } = rendering;
-      const { App, stores, startUp, onEnterApp } = loadApp();
+      const { App, stores, startUp, onEnterApp } = await loadApp();
       render(<App />);
       act(() => stores.application.displayError('Пока заставка'));
       await finishAnimation(rendering);

@@ -97,7 +97,7 @@ const line = (name: string, ms: number) =>
 it('times one timer tick and one fetch of a 300-offer wall', async () => {
   const standIn = await startStandInServer();
   try {
-    const app = loadOffers(standIn.origin);
+    const app = await loadOffers(standIn.origin);
     const { offersStore, mobx } = app;
     const { offers, executions } = wall(Date.now());
 

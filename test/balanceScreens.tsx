@@ -1,7 +1,4 @@
 /// <reference types="node" />
-import type * as NavigationModule from '@react-navigation/native';
-import type * as ReactModule from 'react';
-import type * as BalanceScreensModule from '../app/screens/Balance';
 import type * as StoresModule from '../app/stores';
 import type * as AnalyticsModule from '../app/services/analytics';
 import type * as MobxModule from 'mobx';
@@ -67,7 +64,7 @@ export interface BalanceApp {
  * Inside a `withBuild` body whose build talks to `standIn`: the stores of that build signed in as the
  * balance screens need them, the ways of `flags` switched on, and the tab ready to draw.
  */
-export function loadBalanceApp(
+export async function loadBalanceApp(
   rendering: Rendering,
   standIn: StandInForTests,
   {
@@ -82,17 +79,15 @@ export function loadBalanceApp(
       promoCode?: string | null;
     };
   } = {},
-): BalanceApp {
-  const React = require('react') as typeof ReactModule;
+): Promise<BalanceApp> {
+  const React = await import('react');
   const { NavigationContainer, createNavigationContainerRef } =
-    require('@react-navigation/native') as typeof NavigationModule;
-  const { BalanceNavigator } =
-    require('../app/screens/Balance') as typeof BalanceScreensModule;
-  const { stores } = require('../app/stores') as typeof StoresModule;
-  const mobx = require('mobx') as typeof MobxModule;
-  const { analytics } =
-    require('../app/services/analytics') as typeof AnalyticsModule;
-  const { t } = require('../app/i18n') as typeof I18nModule;
+    await import('@react-navigation/native');
+  const { BalanceNavigator } = await import('../app/screens/Balance');
+  const { stores } = await import('../app/stores');
+  const mobx = await import('mobx');
+  const { analytics } = await import('../app/services/analytics');
+  const { t } = await import('../app/i18n');
   const openURL = jest.fn(async () => true);
   jest
     .spyOn(require('react-native').Linking, 'openURL')

@@ -30,13 +30,19 @@ function fixtureResults(file: string): Record<string, string> {
 }
 
 describe('test harness', () => {
-  it('loads modules afresh for the build, platform and locale asked for', () => {
-    const ios = loadWithBuild({ buildType: 'iphone', locale: 'en-US' }, () => ({
-      os: require('react-native').Platform.OS,
-      pick: require('react-native').Platform.select({ ios: 'i', android: 'a' }),
-      build: require('react-native-config').default.APP_BUILD_TYPE,
-      language: require('react-native-localize').getLocales()[0].languageCode,
-    }));
+  it('loads modules afresh for the build, platform and locale asked for', async () => {
+    const ios = await loadWithBuild(
+      { buildType: 'iphone', locale: 'en-US' },
+      () => ({
+        os: require('react-native').Platform.OS,
+        pick: require('react-native').Platform.select({
+          ios: 'i',
+          android: 'a',
+        }),
+        build: require('react-native-config').default.APP_BUILD_TYPE,
+        language: require('react-native-localize').getLocales()[0].languageCode,
+      }),
+    );
     expect(ios).toEqual({
       os: 'ios',
       pick: 'i',
@@ -45,11 +51,15 @@ describe('test harness', () => {
     });
   });
 
-  it('gives each build mocks of its own, also when the test file holds the same mock already', () => {
+  it('gives each build mocks of its own, also when the test file holds the same mock already', async () => {
     // what a top-level import of an app module does to the file's registry
     const fileCopy = require('react-native-keychain');
-    const first = loadWithBuild({}, () => require('react-native-keychain'));
-    const second = loadWithBuild({}, () => require('react-native-keychain'));
+    const first = await loadWithBuild({}, () =>
+      require('react-native-keychain'),
+    );
+    const second = await loadWithBuild({}, () =>
+      require('react-native-keychain'),
+    );
     expect(first).not.toBe(fileCopy);
     expect(second).not.toBe(first);
   });

@@ -1,17 +1,13 @@
 /// <reference types="node" />
 // A server answer with one record of the wrong shape, drawn by the whole app over the stand-in
 // server: the good records show, the bad one shows made readable or not at all, and the app stays up.
-import type * as ActionsModule from '../app/actions/flowActions';
-import type * as I18nModule from '../app/i18n';
-import type * as SectionsModule from '../app/screens/Offers/OffersList/sections';
 import type * as CrashReportsModule from '../app/services/crashReports';
-import type * as StoresModule from '../app/stores';
-import type * as CrashlyticsMock from './mocks/firebase-crashlytics';
 import { faqQuestions, newsItems } from '../dev-server/fixtures/content';
 import { setUpStandInServer } from './standInServer';
 import { signIn } from './signedInTab';
 import { withAppBuild } from './withAppBuild';
 import type { Rendering } from './withBuild';
+import { mockOf } from './mockOf';
 
 const standIn = setUpStandInServer({ perTest: true });
 const build = () => ({
@@ -64,11 +60,14 @@ async function startApp(rendering: Rendering, first = 'scene-offers/list') {
   fireEvent(screen.getByTestId('lottie-view'), 'animationFinish', false);
   await screen.findByTestId(first);
   return {
-    stores: (require('../app/stores') as typeof StoresModule).stores,
-    flows: require('../app/actions/flowActions') as typeof ActionsModule,
-    t: (require('../app/i18n') as typeof I18nModule).t,
+    stores: (await import('../app/stores')).stores,
+    flows: await import('../app/actions/flowActions'),
+    t: (await import('../app/i18n')).t,
     crashlytics: (
-      require('@react-native-firebase/crashlytics') as typeof CrashlyticsMock
+      await mockOf(
+        import('@react-native-firebase/crashlytics'),
+        import('./mocks/firebase-crashlytics'),
+      )
     ).crashlyticsService,
   };
 }
@@ -206,7 +205,8 @@ describe('a record of the wrong shape', () => {
     withAppBuild(build(), async rendering => {
       const { screen } = rendering;
       const failure = new TypeError('Cannot read the offer of +79161234567');
-      const sections: typeof SectionsModule = require('../app/screens/Offers/OffersList/sections');
+      const sections =
+        await import('../app/screens/Offers/OffersList/sections');
       jest.spyOn(sections, 'makeSections').mockImplementation(() => {
         throw failure;
       });
@@ -217,9 +217,10 @@ describe('a record of the wrong shape', () => {
       const { t } = await startApp(rendering, 'error-screen');
       expect(screen.getByText(t('errors.title') as string)).toBeOnTheScreen();
       expect(screen.queryByTestId('scene-offers/list')).toBeNull();
-      const {
-        crashlyticsService,
-      }: typeof CrashlyticsMock = require('@react-native-firebase/crashlytics');
+      const { crashlyticsService } = await mockOf(
+        import('@react-native-firebase/crashlytics'),
+        import('./mocks/firebase-crashlytics'),
+      );
       expect(crashlyticsService.records).toContainEqual({
         message: 'Cannot read the offer of [redacted]',
       });

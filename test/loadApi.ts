@@ -21,8 +21,8 @@ export interface LoadedApi extends Api {
  * The API client as a fresh process of the given build would load it, with the mocked platform
  * modules of that same module registry (so a test steers the instances the client uses).
  */
-export function loadApi(options: BuildOptions = {}): LoadedApi {
-  return loadWithBuild(options, () => {
+export async function loadApi(options: BuildOptions = {}): Promise<LoadedApi> {
+  return await loadWithBuild(options, () => {
     const deviceInfoModule = require('react-native-device-info');
     const deviceInfo = deviceInfoModule.default ?? deviceInfoModule;
     jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('187');

@@ -1,20 +1,7 @@
 /// <reference types="node" />
 import { loadWithBuild, type BuildOptions } from './loadWithBuild';
 import { setUpStandInServer } from './standInServer';
-import type * as OffersModule from '../app/stores/offers';
-import type * as BalanceModule from '../app/stores/balance';
-import type * as RouterModule from '../app/stores/router';
-import type * as DeviceModule from '../app/stores/device';
-import type * as UserModule from '../app/stores/user';
-import type * as ApplicationModule from '../app/stores/application';
-import type * as EventsModule from '../app/stores/events';
-import type * as RequestContextModule from '../app/config/requestContext';
-import type * as I18nModule from '../app/i18n';
-import type * as MobxModule from 'mobx';
-import type * as AppSessionWidgetMock from './mocks/native/AppSessionWidget';
-import type * as AppPositionWidgetMock from './mocks/native/AppPositionWidget';
-import type * as BundlesMock from './mocks/native/Bundles';
-import type * as VpnMock from './mocks/native/VpnConnection';
+import { mockOf } from './mockOf';
 
 export const TEST_DEVICE_ID = 'stand-in-device-1';
 export const TEST_AUTH_TOKEN = 'session-offers-1';
@@ -24,42 +11,49 @@ export const TEST_AUTH_TOKEN = 'session-offers-1';
  * `origin`, with the stores they read and the fakes of the platform they reach. The device and the
  * user are signed in as far as these stores care: both hold their tokens.
  */
-export function loadOffers(origin: string, options: BuildOptions = {}) {
-  const loaded = loadWithBuild(
+export async function loadOffers(origin: string, options: BuildOptions = {}) {
+  const loaded = await loadWithBuild(
     { ...options, config: { DOMAIN_NAME: origin, ...options.config } },
-    () => {
-      const offers: typeof OffersModule = require('../app/stores/offers');
-      const balance: typeof BalanceModule = require('../app/stores/balance');
+    async () => {
+      const offers = await import('../app/stores/offers');
+      const balance = await import('../app/stores/balance');
       return {
         offers,
         offersStore: offers.offersStore,
         balance,
         balanceStore: balance.balanceStore,
-        routerStore: (require('../app/stores/router') as typeof RouterModule)
-          .routerStore,
-        deviceStore: (require('../app/stores/device') as typeof DeviceModule)
-          .deviceStore,
-        userStore: (require('../app/stores/user') as typeof UserModule)
-          .userStore,
-        applicationStore: (
-          require('../app/stores/application') as typeof ApplicationModule
-        ).applicationStore,
-        eventsStore: (require('../app/stores/events') as typeof EventsModule)
-          .eventsStore,
-        requestContext: (
-          require('../app/config/requestContext') as typeof RequestContextModule
-        ).requestContext,
+        routerStore: (await import('../app/stores/router')).routerStore,
+        deviceStore: (await import('../app/stores/device')).deviceStore,
+        userStore: (await import('../app/stores/user')).userStore,
+        applicationStore: (await import('../app/stores/application'))
+          .applicationStore,
+        eventsStore: (await import('../app/stores/events')).eventsStore,
+        requestContext: (await import('../app/config/requestContext'))
+          .requestContext,
         sessionWidget: (
-          require('../app/services/native/AppSessionWidget') as typeof AppSessionWidgetMock
+          await mockOf(
+            import('../app/services/native/AppSessionWidget'),
+            import('./mocks/native/AppSessionWidget'),
+          )
         ).AppSessionWidget,
         positionWidget: (
-          require('../app/services/native/AppPositionWidget') as typeof AppPositionWidgetMock
+          await mockOf(
+            import('../app/services/native/AppPositionWidget'),
+            import('./mocks/native/AppPositionWidget'),
+          )
         ).AppPositionWidget,
         bundles: (
-          require('../app/services/native/Bundles') as typeof BundlesMock
+          await mockOf(
+            import('../app/services/native/Bundles'),
+            import('./mocks/native/Bundles'),
+          )
         ).Bundles,
-        vpn: (require('../app/services/native/VpnConnection') as typeof VpnMock)
-          .VpnConnection,
+        vpn: (
+          await mockOf(
+            import('../app/services/native/VpnConnection'),
+            import('./mocks/native/VpnConnection'),
+          )
+        ).VpnConnection,
         analytics: require('../app/services/analytics').analytics,
         // the crash-report surface, whichever service stands behind it
         crashReport: jest.spyOn(
@@ -67,9 +61,9 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
           'captureMessage',
         ) as jest.SpyInstance<void, [string]>,
         storage: require('@react-native-async-storage/async-storage').default,
-        mobx: require('mobx') as typeof MobxModule,
+        mobx: await import('mobx'),
         linkingInRegistry: require('react-native').Linking,
-        t: (require('../app/i18n') as typeof I18nModule).t,
+        t: (await import('../app/i18n')).t,
       };
     },
   );
@@ -92,7 +86,7 @@ export function loadOffers(origin: string, options: BuildOptions = {}) {
   return { ...loaded, openURL };
 }
 
-export type LoadedOffers = ReturnType<typeof loadOffers>;
+export type LoadedOffers = Awaited<ReturnType<typeof loadOffers>>;
 
 /**
  * A new stand-in server for each test (its wall, clicks and balance start from the fixtures), with
@@ -102,7 +96,8 @@ export function setUpOffersStandIn() {
   const standIn = setUpStandInServer({ perTest: true });
   return {
     standIn,
-    load: (options: BuildOptions = {}) => loadOffers(standIn.origin, options),
+    load: async (options: BuildOptions = {}) =>
+      await loadOffers(standIn.origin, options),
     /** The requests the server received for a path under "/api/v1". */
     requestsTo: (method: string, path: string) =>
       standIn.server.requestsTo(method, `/api/v1${path}`),

@@ -39,15 +39,37 @@ export function setBuild(options: BuildOptions): void {
 /**
  * Loads modules afresh under the given build, so values that modules compute once at
  * load (per edition, per platform, per device language) are computed for that build.
- * Everything `load` requires comes from a fresh module registry.
+ * Everything `load` imports comes from a fresh module registry:
+ *
+ *   const { deviceStore } = await loadWithBuild({ buildType: 'iphone' }, () =>
+ *     import('../app/stores/device'),
+ *   );
  */
-export function loadWithBuild<T>(options: BuildOptions, load: () => T): T {
+export async function loadWithBuild<T>(
+  options: BuildOptions,
+  load: () => Promise<T> | T,
+): Promise<T> {
   setBuild(options);
   let result: T | undefined;
   // An isolated registry still takes a mocked module from the file's own registry when that one
   // holds it already (because the test file imported app modules at its top, say): the build
   // would then share that copy's fakes and their state with the file and with every other build.
   // Forgetting the file's registry first gives each build mocks of its own.
+  jest.resetModules();
+  // the loads are awaited inside: the registry stays the build's until they have all run
+  await jest.isolateModulesAsync(async () => {
+    result = await load();
+  });
+  return result as T;
+}
+
+/**
+ * `loadWithBuild` for a describe block that builds its cases from what it loads: the cases are
+ * collected synchronously, so `load` requires rather than imports.
+ */
+export function loadWithBuildSync<T>(options: BuildOptions, load: () => T): T {
+  setBuild(options);
+  let result: T | undefined;
   jest.resetModules();
   jest.isolateModules(() => {
     result = load();

@@ -1,14 +1,9 @@
 /// <reference types="node" />
 import React from 'react';
-import type * as NativeModule from '@react-navigation/native';
-import type * as StackModule from '@react-navigation/stack';
 import type * as FlowActionsModule from '../app/actions/flowActions';
-import type * as OnboardingModule from '../app/screens/Onboarding';
 import type * as StoresModule from '../app/stores';
-import type * as I18nModule from '../app/i18n';
-import type * as AppMetricaMock from './mocks/native/YandexAppmetrica';
-import type * as VkMock from './mocks/react-native-vkontakte-login';
 import type { Rendering } from './withBuild';
+import { mockOf } from './mockOf';
 
 /**
  * The onboarding stack beside a main-menu stand-in, on the real stores, the real navigation and the
@@ -24,21 +19,23 @@ export async function renderOnboarding(
     flows: typeof FlowActionsModule;
   }) => Promise<void>,
 ) {
-  const { NavigationContainer } =
-    require('@react-navigation/native') as typeof NativeModule;
-  const { createStackNavigator } =
-    require('@react-navigation/stack') as typeof StackModule;
-  const { Text } = require('react-native') as typeof import('react-native');
-  const screens =
-    require('../app/screens/Onboarding') as typeof OnboardingModule;
-  const { stores } = require('../app/stores') as typeof StoresModule;
-  const flows =
-    require('../app/actions/flowActions') as typeof FlowActionsModule;
+  const { NavigationContainer } = await import('@react-navigation/native');
+  const { createStackNavigator } = await import('@react-navigation/stack');
+  const { Text } = await import('react-native');
+  const screens = await import('../app/screens/Onboarding');
+  const { stores } = await import('../app/stores');
+  const flows = await import('../app/actions/flowActions');
   const appMetrica = (
-    require('../app/services/native/YandexAppmetrica') as typeof AppMetricaMock
+    await mockOf(
+      import('../app/services/native/YandexAppmetrica'),
+      import('./mocks/native/YandexAppmetrica'),
+    )
   ).YandexAppmetrica;
-  const vk = require('react-native-vkontakte-login') as typeof VkMock;
-  const { t } = require('../app/i18n') as typeof I18nModule;
+  const vk = await mockOf(
+    import('react-native-vkontakte-login'),
+    import('./mocks/react-native-vkontakte-login'),
+  );
+  const { t } = await import('../app/i18n');
 
   const Root = createStackNavigator();
   const Onboarding = createStackNavigator();

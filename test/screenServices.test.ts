@@ -518,9 +518,8 @@ describe('UI kit and theme', () => {
 
   it.each(['android', 'dovrin-ios', 'ferlix-android'])(
     'the %s palette holds every colour the screens read',
-    buildType => {
-      const { setBuild } =
-        require('./loadWithBuild') as typeof import('./loadWithBuild');
+    async buildType => {
+      const { setBuild } = await import('./loadWithBuild');
       setBuild({ buildType });
       jest.isolateModules(() => {
         const { theme } = load('theme') as {
@@ -560,9 +559,8 @@ describe('UI kit and theme', () => {
 
   it.each(['android', 'dovrin-ios', 'ferlix-ios'])(
     'the %s icon set holds both drawings of every tab icon',
-    buildType => {
-      const { setBuild } =
-        require('./loadWithBuild') as typeof import('./loadWithBuild');
+    async buildType => {
+      const { setBuild } = await import('./loadWithBuild');
       setBuild({ buildType });
       jest.isolateModules(() => {
         const { svgIconSelection } = load('components/SvgIcon') as {

@@ -23,8 +23,8 @@ export function setUpStandInApi(): StandInApi {
   const standIn = setUpStandInServer();
   let loaded: LoadedApi | undefined;
 
-  beforeEach(() => {
-    loaded = loadApi({
+  beforeEach(async () => {
+    loaded = await loadApi({
       config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '1' },
     });
   });

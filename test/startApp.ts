@@ -1,18 +1,7 @@
 /// <reference types="node" />
 import { loadWithBuild, type BuildOptions } from './loadWithBuild';
-import type * as FlowActionsModule from '../app/actions/flowActions';
-import type * as OpenAppSettingsModule from '../app/actions/openAppSettings';
 import type * as StoresModule from '../app/stores';
-import type * as I18nModule from '../app/i18n';
-import type * as MobxModule from 'mobx';
-import type * as DeviceIdMock from './mocks/native/DeviceId';
-import type * as IdfaMock from './mocks/native/Idfa';
-import type * as KeychainMock from './mocks/react-native-keychain';
-import type * as RemoteConfigMock from './mocks/firebase-remote-config';
-import type * as AmplitudeMock from './mocks/amplitudeClient';
-import type * as AppMetricaMock from './mocks/native/YandexAppmetrica';
-import type * as CrashlyticsMock from './mocks/firebase-crashlytics';
-import type * as CrashReportsModule from '../app/services/crashReports';
+import { mockOf } from './mockOf';
 
 /** What a phone keeps between two runs of the app: its key-value store, keychain and native device id. */
 export interface Phone {
@@ -48,38 +37,56 @@ function deviceInfoModule(): { getBuildNumber(): string } {
   return module.default ?? module;
 }
 
-function load(options: BuildOptions) {
-  return loadWithBuild(options, () => ({
-    flows: require('../app/actions/flowActions') as typeof FlowActionsModule,
-    openAppSettings: (
-      require('../app/actions/openAppSettings') as typeof OpenAppSettingsModule
-    ).openAppSettings,
-    stores: (require('../app/stores') as typeof StoresModule).stores,
+async function load(options: BuildOptions) {
+  return await loadWithBuild(options, async () => ({
+    flows: await import('../app/actions/flowActions'),
+    openAppSettings: (await import('../app/actions/openAppSettings'))
+      .openAppSettings,
+    stores: (await import('../app/stores')).stores,
     storage: require('@react-native-async-storage/async-storage').default,
-    keychain: (require('react-native-keychain') as typeof KeychainMock)
-      .keychainFake,
-    nativeDeviceId:
-      require('../app/services/native/DeviceId') as typeof DeviceIdMock,
-    nativeIdfa: require('../app/services/native/Idfa') as typeof IdfaMock,
+    keychain: (
+      await mockOf(
+        import('react-native-keychain'),
+        import('./mocks/react-native-keychain'),
+      )
+    ).keychainFake,
+    nativeDeviceId: await mockOf(
+      import('../app/services/native/DeviceId'),
+      import('./mocks/native/DeviceId'),
+    ),
+    nativeIdfa: await mockOf(
+      import('../app/services/native/Idfa'),
+      import('./mocks/native/Idfa'),
+    ),
     remoteConfig: (
-      require('@react-native-firebase/remote-config') as typeof RemoteConfigMock
+      await mockOf(
+        import('@react-native-firebase/remote-config'),
+        import('./mocks/firebase-remote-config'),
+      )
     ).remoteConfigService,
     amplitudeClients: (
-      require('../app/services/analytics/amplitudeClient') as typeof AmplitudeMock
+      await mockOf(
+        import('../app/services/analytics/amplitudeClient'),
+        import('./mocks/amplitudeClient'),
+      )
     ).createdClients,
     appMetrica: (
-      require('../app/services/native/YandexAppmetrica') as typeof AppMetricaMock
+      await mockOf(
+        import('../app/services/native/YandexAppmetrica'),
+        import('./mocks/native/YandexAppmetrica'),
+      )
     ).YandexAppmetrica,
-    crashReports: (
-      require('../app/services/crashReports') as typeof CrashReportsModule
-    ).crashReports,
+    crashReports: (await import('../app/services/crashReports')).crashReports,
     crashlytics: (
-      require('@react-native-firebase/crashlytics') as typeof CrashlyticsMock
+      await mockOf(
+        import('@react-native-firebase/crashlytics'),
+        import('./mocks/firebase-crashlytics'),
+      )
     ).crashlyticsService,
     deviceInfo: deviceInfoModule(),
     // the stores' own MobX: observers made with another copy would see nothing
-    mobx: require('mobx') as typeof MobxModule,
-    t: (require('../app/i18n') as typeof I18nModule).t,
+    mobx: await import('mobx'),
+    t: (await import('../app/i18n')).t,
   }));
 }
 
@@ -93,7 +100,7 @@ export async function startApp(
   phone: Phone = newPhone(),
   options: BuildOptions = {},
 ) {
-  const app = load({
+  const app = await load({
     ...options,
     config: {
       DOMAIN_NAME: origin,

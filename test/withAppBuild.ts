@@ -9,8 +9,6 @@ export const withAppBuild: typeof withBuild = (options, body) =>
     try {
       return await body(rendering);
     } finally {
-      (
-        require('../app/stores') as typeof import('../app/stores')
-      ).stores.offers.stopTimeUpdates();
+      (await import('../app/stores')).stores.offers.stopTimeUpdates();
     }
   });

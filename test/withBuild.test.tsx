@@ -1,6 +1,3 @@
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
-import type * as LoadTimeValues from '../app/i18n/loadTimeValues';
 import { useFakeClock } from './timers';
 import { withBuild } from './withBuild';
 
@@ -12,11 +9,9 @@ describe('withBuild', () => {
     'renders what %s computes at load, with its own React',
     (buildType, sign) =>
       withBuild({ buildType }, async ({ render, screen, userEvent }) => {
-        const { useState } = require('react') as typeof ReactModule;
-        const { Pressable, Text } =
-          require('react-native') as typeof ReactNativeModule;
-        const { coinSign } =
-          require('../app/i18n/loadTimeValues') as typeof LoadTimeValues;
+        const { useState } = await import('react');
+        const { Pressable, Text } = await import('react-native');
+        const { coinSign } = await import('../app/i18n/loadTimeValues');
         function Counter() {
           const [count, setCount] = useState(0);
           return (
@@ -34,8 +29,8 @@ describe('withBuild', () => {
   it('keeps the harness fake clock when timers start in the body', () =>
     withBuild({}, async ({ render, screen, act }) => {
       useFakeClock();
-      const { useEffect, useState } = require('react') as typeof ReactModule;
-      const { Text } = require('react-native') as typeof ReactNativeModule;
+      const { useEffect, useState } = await import('react');
+      const { Text } = await import('react-native');
       function Late() {
         const [shown, setShown] = useState(false);
         useEffect(() => {

@@ -8,20 +8,18 @@ export type Rendering = typeof import('@testing-library/react-native/pure');
 /**
  * Runs a component test under one build type, in one fresh module registry.
  *
- *   import type * as ButtonModule from '../app/components/Button';
- *
  *   it('draws the blue body on ferlix', () =>
  *     withBuild({ buildType: 'ferlix-ios' }, async ({ render, screen, userEvent }) => {
- *       const { default: Button } = require('../app/components/Button') as typeof ButtonModule;
+ *       const { default: Button } = await import('../app/components/Button');
  *       render(<Button title="Go" />);
  *       await userEvent.press(screen.getByText('Go'));
  *     }));
  *
- * - Everything the body `require`s (the components, stores, theme, react-native and Testing Library
+ * - Everything the body imports (the components, stores, theme, react-native and Testing Library
  *   itself) comes from the same registry, loaded afresh for the build, so values computed at load
  *   (palette, coin sign, language, platform) are the build's. Import only types at the top of the file:
  *   a component imported there belongs to another registry and another copy of React.
- * - JSX in the test file is fine; hooks and contexts must come from modules required in the body.
+ * - JSX in the test file is fine; hooks and contexts must come from modules imported in the body.
  * - Start fake timers (test/timers.ts) inside the body; the library is already loaded then, so it
  *   keeps the harness's timer set-up. `userEvent.setup({ advanceTimers: jest.advanceTimersByTime })`
  *   under fake timers.

@@ -25,7 +25,7 @@ const testBuild = (extra: Record<string, string> = {}) => ({
 
 describe('the signed header set', () => {
   it("sends the ten base headers in order, then the builders' headers, and the server accepts the signature", async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     api.requestContext.setAmplitudeApiKey('amp-key');
     api.requestContext.setDrmDeviceIdForRequest('drm-1');
     jest
@@ -122,7 +122,7 @@ describe('the signed header set', () => {
   ])(
     'build %s on a %s device %s: User-Agent %s, System-Version %s, User-Lang %s',
     async (buildType, locale, model, userAgent, systemVersion, userLang) => {
-      const api = loadApi({ buildType, locale });
+      const api = await loadApi({ buildType, locale });
       jest.spyOn(api.DeviceInfo, 'getDeviceId').mockReturnValue(model);
       const { headers } = await api.getRequestBody(api.get('/offers'));
       expect(headers).toMatchObject({
@@ -138,14 +138,14 @@ describe('the signed header set', () => {
     [Date.UTC(2026, 0, 1, 0, 0, 0, 500), Date.UTC(2026, 0, 1) / 1000 + 1],
     [Date.UTC(2026, 0, 1, 0, 0, 0, 999), Date.UTC(2026, 0, 1) / 1000 + 1],
   ])('rounds the time %p ms to the second %p', async (now, expected) => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const { headers } = await api.getRequestBody();
     expect(headers['Time-Stamp']).toBe(expected);
   });
 
   it('signs two requests a second apart differently, both accepted', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     const now = jest
       .spyOn(Date, 'now')
       .mockReturnValue(Date.UTC(2026, 5, 1, 12, 0, 0));
@@ -159,7 +159,7 @@ describe('the signed header set', () => {
   });
 
   it('rejects unmapped, sending nothing, when the native side cannot give the secret', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     api.Signature.getSignature.mockRejectedValueOnce(
       new Error('Signature is not linked'),
     );
@@ -172,7 +172,7 @@ describe('the signed header set', () => {
   });
 
   it('asks the native side again while it answers an empty secret, then keeps the secret', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     const { Signature } = api;
     Signature.getSignature.mockClear();
     Signature.getSignature.mockResolvedValueOnce('');
@@ -186,7 +186,7 @@ describe('the signed header set', () => {
 
 describe('what apiCall sends', () => {
   it('sends nothing for an empty device token, but a request without one goes out', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     await expect(
       api.apiCall(
         api.withDevice(''),
@@ -211,7 +211,7 @@ describe('what apiCall sends', () => {
   ])(
     'without an auth token, a post to %s is sent %p times',
     async (path, sent) => {
-      const api = loadApi(testBuild());
+      const api = await loadApi(testBuild());
       const answer = await api
         .apiCall(api.withDevice('device-1'), api.post(path), api.json)
         .catch(() => 'sent');
@@ -223,13 +223,13 @@ describe('what apiCall sends', () => {
   );
 
   it('treats an empty auth token as none', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     await expect(api.api.user.show('device-1', '')).resolves.toBeNull();
     expect(server.server.requests).toHaveLength(0);
   });
 
   it('sends "{}" for a post without data, no body for null data, and no query for a get without params', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     server.server.override('POST', '/api/v1/clicks', { status: 200, body: {} });
     server.server.override('GET', '/api/v1/faq', { status: 200, body: {} });
     const send = (...builders: Parameters<typeof api.apiCall>) =>
@@ -255,7 +255,7 @@ describe('what apiCall sends', () => {
   });
 
   it('joins the base address and the path with one slash, with or without a leading slash', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     await api.apiCall(
       api.withDevice('d'),
       api.withAuthToken('t'),
@@ -275,7 +275,7 @@ describe('what apiCall sends', () => {
   });
 
   it('runs the transforms in order on accepted and on rejected answers, and clears cookies after an answer', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     const seen: unknown[] = [];
     const builders = [
       api.withAuthToken('t'),
@@ -313,7 +313,7 @@ describe('what apiCall sends', () => {
   });
 
   it('rejects a 500 without an error text with a failure that holds nothing of the request', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     server.server.override('POST', '/api/v1/my/delete', {
       status: 500,
       body: { message: 'Internal Server Error' },
@@ -343,7 +343,7 @@ describe('what apiCall sends', () => {
   });
 
   it('passes a body that is not JSON as the text it is', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     server.server.override('GET', '/api/v1/faq', {
       status: 200,
       body: 'plain words',
@@ -418,7 +418,7 @@ describe('on the phone transport', () => {
   });
 
   it('sends Content-Type on a GET and on a post without a body, and a post without data as "{}"', async () => {
-    const api = loadApi(testBuild());
+    const api = await loadApi(testBuild());
     server.server.override('POST', '/api/v1/clicks', { status: 200, body: {} });
     const send = (...builders: Parameters<typeof api.apiCall>) =>
       api.apiCall(

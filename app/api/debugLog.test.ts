@@ -4,13 +4,13 @@ import {
   type RunningStandIn,
 } from '../../test/standInServer';
 import { loadApi, type LoadedApi } from '../../test/loadApi';
-import type * as CrashlyticsMock from '../../test/mocks/firebase-crashlytics';
 import type * as CrashReportsModule from '../services/crashReports';
+import { mockOf } from '../../test/mockOf';
 
 let api: LoadedApi;
 
-beforeEach(() => {
-  api = loadApi();
+beforeEach(async () => {
+  api = await loadApi();
   jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 28, 7, 5, 9, 900));
 });
 
@@ -90,15 +90,14 @@ function responseEntry(data: unknown): string {
 }
 
 /** What the crash-report service receives for `report`, sent through the app's adapter. */
-function reported(
+async function reported(
   report: (reports: typeof CrashReportsModule.crashReports) => void,
-): string {
-  const {
-    crashReports: reports,
-  }: typeof CrashReportsModule = require('../services/crashReports');
-  const {
-    crashlyticsService,
-  }: typeof CrashlyticsMock = require('@react-native-firebase/crashlytics');
+): Promise<string> {
+  const { crashReports: reports } = await import('../services/crashReports');
+  const { crashlyticsService } = await mockOf(
+    import('@react-native-firebase/crashlytics'),
+    import('../../test/mocks/firebase-crashlytics'),
+  );
   crashlyticsService.reset();
   reports.init();
   report(reports);
@@ -279,8 +278,13 @@ describe('httpLogFormatters', () => {
     ],
   ])(
     'redacts phone numbers, accounts and e-mail addresses in %s',
-    (_case, sent: (data: any) => string, data, kept) => {
-      const text = sent(data);
+    async (
+      _case,
+      sent: (data: any) => string | Promise<string>,
+      data,
+      kept,
+    ) => {
+      const text = await sent(data);
       for (const personal of [
         '79990000002',
         '999) 000-00-02',
@@ -322,7 +326,9 @@ describe('the log as interceptors on the client', () => {
   });
 
   it('logs each request and each successful answer of real traffic', async () => {
-    api = loadApi({ config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1' } });
+    api = await loadApi({
+      config: { DOMAIN_NAME: server.origin, ALLOW_RESET: '1' },
+    });
     const entries: string[] = [];
     api.httpClient.interceptors.request.use(
       api.httpLogFormatters.request(line => entries.push(line)),

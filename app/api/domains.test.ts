@@ -44,17 +44,17 @@ const levelRequests = (s: RunningStandIn) =>
   s.server.requestsTo('GET', '/api/v1/levels');
 
 /** A release build whose configured address is the first server and whose reserves are the others. */
-function start(
+async function start(
   addresses: { origin: string }[],
   config: Record<string, string> = {},
-): LoadedApi {
+): Promise<LoadedApi> {
   const [first, ...rest] = addresses;
   mockAlternateDomains.splice(
     0,
     mockAlternateDomains.length,
     ...rest.map(s => s.origin),
   );
-  return loadApi({
+  return await loadApi({
     config: { DOMAIN_NAME: first.origin, ALLOW_RESET: '0', ...config },
   });
 }
@@ -66,7 +66,7 @@ describe('server-address fail-over', () => {
   it('walks to the first address that answers 200, remembers it and puts it first at the next start', async () => {
     s1.server.failHealth();
     s2.server.failHealth();
-    const api = start([s1, s2, s3]);
+    const api = await start([s1, s2, s3]);
 
     await expect(fetchLevels(api)).resolves.toHaveProperty('levels');
     const [h1, h2, h3] = [s1, s2, s3].map(s => healthChecks(s));
@@ -87,7 +87,7 @@ describe('server-address fail-over', () => {
 
     // next start: the remembered address is tried first
     s3.server.failHealth(false);
-    const restarted = start([s1, s2, s3]);
+    const restarted = await start([s1, s2, s3]);
     await restarted.AsyncStorage.setItem(
       restarted.DOMAIN_TO_USE_FOR_REQUESTS,
       s3.origin,
@@ -99,7 +99,7 @@ describe('server-address fail-over', () => {
   });
 
   it('ignores a remembered address that is no longer in the list', async () => {
-    const api = start([s1, s2]);
+    const api = await start([s1, s2]);
     await api.AsyncStorage.setItem(
       api.DOMAIN_TO_USE_FOR_REQUESTS,
       'http://127.0.0.1:1',
@@ -112,7 +112,7 @@ describe('server-address fail-over', () => {
 
   it("fails with the last address's failure when all fail, and the next request walks from the first again", async () => {
     servers.forEach(s => s.server.failHealth());
-    const api = start([s1, s2, s3]);
+    const api = await start([s1, s2, s3]);
 
     const failure = await fetchLevels(api).catch(error => error);
     expect(failure.response.status).toBe(503);
@@ -131,7 +131,7 @@ describe('server-address fail-over', () => {
 
   it('does not pass a health check answered with another 2xx status', async () => {
     s1.server.override('GET', '/health', { status: 204 });
-    const api = start([s1]);
+    const api = await start([s1]);
     await expect(fetchLevels(api)).rejects.toBe(
       api.t('errors.cannot_send_request'),
     );
@@ -139,7 +139,7 @@ describe('server-address fail-over', () => {
   });
 
   it('fails offline without a health request and without moving', async () => {
-    const api = start([s1, s2]);
+    const api = await start([s1, s2]);
     jest.spyOn(api.NetInfo, 'fetch').mockResolvedValue(offline as never);
 
     await expect(fetchLevels(api)).rejects.toBe(
@@ -155,7 +155,7 @@ describe('server-address fail-over', () => {
 
   it('stays on the failed address when the device went offline during its check', async () => {
     s1.server.failHealth();
-    const api = start([s1, s2]);
+    const api = await start([s1, s2]);
     jest
       .spyOn(api.NetInfo, 'fetch')
       .mockResolvedValueOnce(online as never)
@@ -174,7 +174,7 @@ describe('server-address fail-over', () => {
 
   it('never checks, and never leaves the first address, in a test build', async () => {
     s1.server.failHealth();
-    const api = start([s1, s2], { ALLOW_RESET: '1' });
+    const api = await start([s1, s2], { ALLOW_RESET: '1' });
 
     await fetchLevels(api);
     await expect(api.getDomainWithHealthCheck()).resolves.toBe(s1.origin);
@@ -185,7 +185,7 @@ describe('server-address fail-over', () => {
   it('lands every concurrent request on the address that passed', async () => {
     s1.server.failHealth();
     s2.server.failHealth();
-    const api = start([s1, s2, s3]);
+    const api = await start([s1, s2, s3]);
 
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => fetchLevels(api)),
@@ -209,7 +209,7 @@ describe('server-address fail-over', () => {
       holdUntil: s1Passes.opened,
       times: 1,
     });
-    const api = start([s1, s2]);
+    const api = await start([s1, s2]);
 
     const first = fetchLevels(api);
     await waitUntil(() => healthChecks(s1).length === 1);
@@ -232,7 +232,7 @@ describe('server-address fail-over', () => {
       holdUntil: s1Fails.opened,
       times: 1,
     });
-    const api = start([s1]);
+    const api = await start([s1]);
 
     const first = api.getDomainWithHealthCheck();
     await waitUntil(() => healthChecks(s1).length === 1);
@@ -251,7 +251,7 @@ describe('server-address fail-over', () => {
       status: 503,
       body: { error: 'Ведутся работы' },
     });
-    const api = start([s1]);
+    const api = await start([s1]);
     await expect(api.getDomainWithHealthCheck()).rejects.toBe('Ведутся работы');
     expect(api.crashReports.captureMessage).toHaveBeenCalledWith(
       '[request error] Ведутся работы',
@@ -266,7 +266,7 @@ describe('time-outs', () => {
 
   it('moves on from an address that accepts and never answers once its health check times out', async () => {
     const silent = await startSilentServer();
-    const api = start([silent, s2]);
+    const api = await start([silent, s2]);
     useFakeClock();
 
     const answer = fetchLevels(api);
@@ -282,7 +282,7 @@ describe('time-outs', () => {
 
   it('ends a request to a silent server in the time-out text', async () => {
     const silent = await startSilentServer();
-    const api = start([silent], { ALLOW_RESET: '1' });
+    const api = await start([silent], { ALLOW_RESET: '1' });
     useFakeClock();
 
     const answer = fetchLevels(api).catch((failure: unknown) => failure);

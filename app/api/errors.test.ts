@@ -36,8 +36,8 @@ function answered(status: number, data: unknown): AxiosError {
 
 let api: LoadedApi;
 
-beforeEach(() => {
-  api = loadApi();
+beforeEach(async () => {
+  api = await loadApi();
 });
 
 const failureOf = (input: unknown) =>

@@ -38,8 +38,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('holds exactly the 34 public names', () => {
-    const kit = require('.') as typeof KitModule;
+  it('holds exactly the 34 public names', async () => {
+    const kit = await import('.');
     expect(KIT_NAMES).toHaveLength(34);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
@@ -79,8 +79,8 @@ describe('the kit index', () => {
     ['offers', './FullScreenLoader', 'offers'],
     ['profile', './FullScreenLoader', 'profile'],
     ['withdrawal', './FullScreenLoader', 'withdrawal'],
-  ])('gives %s as %s %s', (name, module, member) => {
-    const kit = require('.') as typeof KitModule;
+  ])('gives %s as %s %s', async (name, module, member) => {
+    const kit = await import('.');
     expect(kit[name]).toBeDefined();
     expect(kit[name]).toBe(require(module)[member]);
   });

@@ -7,8 +7,8 @@ import {
 
 type Links = typeof import('./links');
 
-function loadLinks(buildType: string, locale: string): Links {
-  return loadWithBuild({ buildType, locale }, () => require('./links'));
+async function loadLinks(buildType: string, locale: string): Promise<Links> {
+  return await loadWithBuild({ buildType, locale }, () => require('./links'));
 }
 
 const russianMain = {
@@ -52,8 +52,8 @@ describe('links by build and device language', () => {
     ['ferlix-ios', 'en-US', thirdEditionLinks],
     ['unknown-build', 'ru-RU', russianMain],
     ['unknown-build', 'en-GB', internationalMain],
-  ])('%s on a %s device', (buildType, locale, expected) => {
-    const links = loadLinks(buildType, locale);
+  ])('%s on a %s device', async (buildType, locale, expected) => {
+    const links = await loadLinks(buildType, locale);
 
     expect({
       appEmailAddress: links.appEmailAddress,
@@ -73,17 +73,17 @@ describe('links by build and device language', () => {
     ['', [], [main.reserveApiOrigin]],
   ])(
     '%p has products %p and reserve origins %p',
-    (buildType, products, origins) => {
-      const links = loadLinks(buildType, 'ru-RU');
+    async (buildType, products, origins) => {
+      const links = await loadLinks(buildType, 'ru-RU');
 
       expect(links.inAppProductsList).toEqual(products);
       expect(links.alternateDomainsList).toEqual(origins);
     },
   );
 
-  it('gives every build the same bot and guide video', () => {
-    const android = loadLinks('android', 'en-US');
-    const ferlix = loadLinks('ferlix-ios', 'ru-RU');
+  it('gives every build the same bot and guide video', async () => {
+    const android = await loadLinks('android', 'en-US');
+    const ferlix = await loadLinks('ferlix-ios', 'ru-RU');
 
     expect(ferlix.appTelegramBot).toBe(android.appTelegramBot);
     expect(android.videoGuideLink).toMatch(
@@ -92,8 +92,8 @@ describe('links by build and device language', () => {
     expect(ferlix.videoGuideLink).toBe(android.videoGuideLink);
   });
 
-  it('keeps the values resolved at load when the device language changes', () => {
-    const links = loadLinks('android', 'ru-RU');
+  it('keeps the values resolved at load when the device language changes', async () => {
+    const links = await loadLinks('android', 'ru-RU');
 
     setBuild({ locale: 'en-US' });
 

@@ -10,8 +10,8 @@ type DeviceInfoModule = typeof import('react-native-device-info');
 
 type DeviceInfoMock = jest.Mocked<DeviceInfoModule['default']>;
 
-function loadContext(options: BuildOptions = {}) {
-  return loadWithBuild(options, () => {
+async function loadContext(options: BuildOptions = {}) {
+  return await loadWithBuild(options, () => {
     // the library's mock is a plain CommonJS object, which the app's default import resolves to
     const deviceInfo = require('react-native-device-info');
     return {
@@ -28,8 +28,8 @@ describe('device language', () => {
     ['ru-UA', 'ru_UA'],
     ['en-US', 'en_US'],
     ['de-DE', 'de_DE'],
-  ])('a %s device has the language %s', (locale, expected) => {
-    const { requestContext } = loadContext({ locale });
+  ])('a %s device has the language %s', async (locale, expected) => {
+    const { requestContext } = await loadContext({ locale });
 
     expect(requestContext.getDeviceLanguage()).toBe(expected);
   });
@@ -46,15 +46,15 @@ describe('device language', () => {
     [{}, 'en-US', undefined],
   ])(
     'getByDeviceLang(%p) on a %s device gives %p',
-    (pair, locale, expected) => {
-      const { requestContext } = loadContext({ locale });
+    async (pair, locale, expected) => {
+      const { requestContext } = await loadContext({ locale });
 
       expect(requestContext.getByDeviceLang(pair)).toBe(expected);
     },
   );
 
-  it('reads the device language at each call', () => {
-    const { requestContext } = loadContext({ locale: 'ru-RU' });
+  it('reads the device language at each call', async () => {
+    const { requestContext } = await loadContext({ locale: 'ru-RU' });
     setBuild({ locale: 'en-US' });
 
     expect(requestContext.getDeviceLanguage()).toBe('en_US');
@@ -65,8 +65,8 @@ describe('device language', () => {
 });
 
 describe('held values', () => {
-  it('start empty and give back what was set last', () => {
-    const { requestContext } = loadContext();
+  it('start empty and give back what was set last', async () => {
+    const { requestContext } = await loadContext();
 
     expect(requestContext.getAmplitudeApiKey()).toBeUndefined();
     expect(requestContext.getDrmDeviceIdForRequest()).toBeUndefined();
@@ -86,8 +86,8 @@ describe('held values', () => {
     expect(requestContext.getOriginalCountry()).toBe('kz');
   });
 
-  it('keeps an unreadable registration time as not a number', () => {
-    const { requestContext } = loadContext();
+  it('keeps an unreadable registration time as not a number', async () => {
+    const { requestContext } = await loadContext();
 
     requestContext.setUserRegistrationDate(new Date('not a date').getTime());
 
@@ -97,7 +97,7 @@ describe('held values', () => {
 
 describe('getFullDeviceInfo', () => {
   it('carries the install referrer query on Android', async () => {
-    const { requestContext, DeviceInfo } = loadContext({
+    const { requestContext, DeviceInfo } = await loadContext({
       buildType: 'android',
       locale: 'de-DE',
     });
@@ -116,7 +116,9 @@ describe('getFullDeviceInfo', () => {
   });
 
   it('has an empty install referrer on iOS', async () => {
-    const { requestContext, DeviceInfo } = loadContext({ buildType: 'iphone' });
+    const { requestContext, DeviceInfo } = await loadContext({
+      buildType: 'iphone',
+    });
 
     const info = await requestContext.getFullDeviceInfo();
 
@@ -125,7 +127,7 @@ describe('getFullDeviceInfo', () => {
   });
 
   it('passes a failure of the device library on to the caller', async () => {
-    const { requestContext, DeviceInfo } = loadContext({
+    const { requestContext, DeviceInfo } = await loadContext({
       buildType: 'android',
     });
     DeviceInfo.isEmulator.mockRejectedValue(
@@ -139,8 +141,8 @@ describe('getFullDeviceInfo', () => {
 });
 
 describe('disableFontScalingGlobally', () => {
-  function renderTexts(turnOff: boolean) {
-    return loadWithBuild({}, () => {
+  async function renderTexts(turnOff: boolean) {
+    return await loadWithBuild({}, () => {
       const React = require('react');
       // the pure entry registers no test hooks, which cannot be added from inside a test
       const { render } = require('@testing-library/react-native/pure');
@@ -175,8 +177,8 @@ describe('disableFontScalingGlobally', () => {
     });
   }
 
-  it('turns font scaling off for texts and inputs that do not ask for it', () => {
-    const rendered = renderTexts(true);
+  it('turns font scaling off for texts and inputs that do not ask for it', async () => {
+    const rendered = await renderTexts(true);
 
     expect(rendered).toMatchObject({
       plain: false,
@@ -188,15 +190,15 @@ describe('disableFontScalingGlobally', () => {
     );
   });
 
-  it('leaves the toolkit alone until it is called', () => {
-    expect(renderTexts(false)).toMatchObject({
+  it('leaves the toolkit alone until it is called', async () => {
+    expect(await renderTexts(false)).toMatchObject({
       plain: undefined,
       input: undefined,
     });
   });
 
-  it('wraps each component once however often it is called', () => {
-    loadWithBuild({}, () => {
+  it('wraps each component once however often it is called', async () => {
+    await loadWithBuild({}, () => {
       const { requestContext } =
         require('./requestContext') as RequestContextModule;
       requestContext.disableFontScalingGlobally();

@@ -10,8 +10,11 @@ interface Sections {
   };
 }
 
-function loadSections(buildType: string, lang: 'ru' | 'en'): Sections {
-  return loadWithBuild({ buildType }, () => ({
+async function loadSections(
+  buildType: string,
+  lang: 'ru' | 'en',
+): Promise<Sections> {
+  return await loadWithBuild({ buildType }, () => ({
     withdrawal: require(`./${lang}/withdrawal`).default,
     profile: require(`./${lang}/profile`).default,
     friends: require(`./${lang}/friends`).default,
@@ -27,8 +30,8 @@ describe.each(LANGUAGES)('the %s balance, friends and profile texts', lang => {
     ['dovrin-ios', '✪', '₽'],
   ])(
     'on "%s" carry the coin sign %s wherever it is written at load',
-    (buildType, sign, otherSign) => {
-      const { withdrawal, friends } = loadSections(buildType, lang);
+    async (buildType, sign, otherSign) => {
+      const { withdrawal, friends } = await loadSections(buildType, lang);
       const inviteItems = friends.stories.howInviteFriend.items as Array<{
         description: string;
         attentions: string[];
@@ -58,16 +61,19 @@ describe.each(LANGUAGES)('the %s balance, friends and profile texts', lang => {
     ['android-dovrin', false],
     ['dovrin-ios', false],
     ['ferlix-ios', false],
-  ])('on "%s" the support hint names the FAQ: %s', (buildType, withFaq) => {
-    const hint = loadSections(buildType, lang).profile.support_hint;
-    expect(hint.endsWith(suffix)).toBe(withFaq);
-    expect(hint.replace(suffix, '')).toBe(
-      lang === 'ru' ? 'Контакты службы' : 'Service Contacts',
-    );
-  });
+  ])(
+    'on "%s" the support hint names the FAQ: %s',
+    async (buildType, withFaq) => {
+      const hint = (await loadSections(buildType, lang)).profile.support_hint;
+      expect(hint.endsWith(suffix)).toBe(withFaq);
+      expect(hint.replace(suffix, '')).toBe(
+        lang === 'ru' ? 'Контакты службы' : 'Service Contacts',
+      );
+    },
+  );
 
-  it('hold the three stories with their items, each item whole', () => {
-    const { stories } = loadSections('android', lang).friends;
+  it('hold the three stories with their items, each item whole', async () => {
+    const { stories } = (await loadSections('android', lang)).friends;
     const shape = Object.entries(stories).map(([story, { name, items }]) => [
       story,
       typeof name,

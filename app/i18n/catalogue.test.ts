@@ -202,8 +202,11 @@ describe('lookup', () => {
 });
 
 describe('the app catalogue', () => {
-  function loadCatalogue(buildType: string, locale: string): CatalogueModule {
-    return loadWithBuild({ buildType, locale }, () => require('./index'));
+  async function loadCatalogue(
+    buildType: string,
+    locale: string,
+  ): Promise<CatalogueModule> {
+    return await loadWithBuild({ buildType, locale }, () => require('./index'));
   }
 
   it.each([
@@ -215,8 +218,8 @@ describe('the app catalogue', () => {
     ['android', 'ru-RU', 'Задания'],
     ['android-dovrin', 'ru-BY', 'Задания'],
     ['ferlix-android', 'uk-UA', 'Tasks'],
-  ])('%s on a %s device shows %p', (buildType, locale, expected) => {
-    const { t } = loadCatalogue(buildType, locale);
+  ])('%s on a %s device shows %p', async (buildType, locale, expected) => {
+    const { t } = await loadCatalogue(buildType, locale);
 
     expect(t('screens.offers')).toBe(expected);
   });
@@ -230,15 +233,15 @@ describe('the app catalogue', () => {
     ['dovrin-ios', 'de-DE', '26.12.2026'],
   ])(
     '%s on a %s device writes a calendar day as %p',
-    (buildType, locale, expected) => {
-      const { calendarDate } = loadCatalogue(buildType, locale);
+    async (buildType, locale, expected) => {
+      const { calendarDate } = await loadCatalogue(buildType, locale);
 
       expect(calendarDate(new Date('2026-12-26T23:30:00.000Z'))).toBe(expected);
     },
   );
 
-  it('fixes locale and default locale to Russian on the iOS builds', () => {
-    const { i18n } = loadCatalogue('iphone', 'en-US');
+  it('fixes locale and default locale to Russian on the iOS builds', async () => {
+    const { i18n } = await loadCatalogue('iphone', 'en-US');
 
     expect([i18n.locale, i18n.defaultLocale]).toEqual(['ru', 'ru']);
   });
@@ -256,8 +259,8 @@ describe('the app catalogue', () => {
     [-1, 'через -1 дней'],
     [-5, 'через -5 дней'],
     [-10, 'через -10 дней'],
-  ])('Russian after_count_days with %p is %p', (count, expected) => {
-    const { t } = loadCatalogue('android', 'ru-RU');
+  ])('Russian after_count_days with %p is %p', async (count, expected) => {
+    const { t } = await loadCatalogue('android', 'ru-RU');
 
     expect(t('offers.times.after_count_days', { count })).toBe(expected);
   });
@@ -266,14 +269,14 @@ describe('the app catalogue', () => {
     [1, 'in 1 day'],
     [0, 'in 0 days'],
     [2, 'in 2 days'],
-  ])('English after_count_days with %p is %p', (count, expected) => {
-    const { t } = loadCatalogue('android', 'de-DE');
+  ])('English after_count_days with %p is %p', async (count, expected) => {
+    const { t } = await loadCatalogue('android', 'de-DE');
 
     expect(t('offers.times.after_count_days', { count })).toBe(expected);
   });
 
-  it('returns subtrees and story lists whole', () => {
-    const { t } = loadCatalogue('android', 'ru-RU');
+  it('returns subtrees and story lists whole', async () => {
+    const { t } = await loadCatalogue('android', 'ru-RU');
 
     expect(t('screens')).toMatchObject({
       offers: 'Задания',
@@ -288,8 +291,8 @@ describe('the app catalogue', () => {
     }
   });
 
-  it('looks scoped keys up below the prefix', () => {
-    const { scoped, t } = loadCatalogue('android', 'ru-RU');
+  it('looks scoped keys up below the prefix', async () => {
+    const { scoped, t } = await loadCatalogue('android', 'ru-RU');
     const promoCode = scoped('onboarding.promo_code');
 
     expect(promoCode('.title')).toBe(t('onboarding.promo_code.title'));
@@ -297,8 +300,8 @@ describe('the app catalogue', () => {
     expect(promoCode('title')).toBeNull();
   });
 
-  it('answers null for keys that no table holds', () => {
-    const { t } = loadCatalogue('android', 'en-US');
+  it('answers null for keys that no table holds', async () => {
+    const { t } = await loadCatalogue('android', 'en-US');
 
     // @ts-expect-error: unknown keys do not type-check
     expect(t('no.such.key')).toBeNull();

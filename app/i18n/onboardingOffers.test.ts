@@ -5,8 +5,8 @@ type Language = 'ru' | 'en';
 
 const NAMES = { INNER_APP_NAME: 'Ferlix', DISPLAY_NAME: 'Ferlix Lite' };
 
-function loadTables(options: BuildOptions) {
-  return loadWithBuild(
+async function loadTables(options: BuildOptions) {
+  return await loadWithBuild(
     { ...options, config: { ...NAMES, ...options.config } },
     () => ({
       ru: {
@@ -54,24 +54,27 @@ describe('store name in the offer texts', () => {
     ['android', 'Play Market', 'App Store'],
     ['ferlix-ios', 'App Store', 'Play Market'],
     ['android-dovrin', 'Play Market', 'App Store'],
-  ])('on %s every store text names %s', (buildType, storeName, otherName) => {
-    const tables = loadTables({ buildType });
-    for (const language of ['ru', 'en'] as Language[]) {
-      for (const key of STORE_NAME_KEYS) {
-        const text = textAt(tables[language].offers, key);
-        const namesOnlyThisStore =
-          text.includes(storeName) && !text.includes(otherName);
-        expect([language, key, namesOnlyThisStore]).toEqual([
-          language,
-          key,
-          true,
-        ]);
+  ])(
+    'on %s every store text names %s',
+    async (buildType, storeName, otherName) => {
+      const tables = await loadTables({ buildType });
+      for (const language of ['ru', 'en'] as Language[]) {
+        for (const key of STORE_NAME_KEYS) {
+          const text = textAt(tables[language].offers, key);
+          const namesOnlyThisStore =
+            text.includes(storeName) && !text.includes(otherName);
+          expect([language, key, namesOnlyThisStore]).toEqual([
+            language,
+            key,
+            true,
+          ]);
+        }
       }
-    }
-  });
+    },
+  );
 
-  it('composes the install step with a query and a position on Android', () => {
-    const { offers } = loadTables({ buildType: 'android' }).ru;
+  it('composes the install step with a query and a position on Android', async () => {
+    const { offers } = (await loadTables({ buildType: 'android' })).ru;
     const text =
       textAt(offers, 'details.install.step_description_start') +
       textAt(offers, 'details.install.step_description_separated_comma') +
@@ -88,7 +91,7 @@ describe('store name in the offer texts', () => {
 
 describe('app names written in at load', () => {
   const DISPLAY_NAME_KEYS: [
-    keyof ReturnType<typeof loadTables>['ru'],
+    keyof Awaited<ReturnType<typeof loadTables>>['ru'],
     string,
   ][] = [
     ['onboarding', 'confirmation.offer.confirm.substep1_desc2'],
@@ -102,7 +105,7 @@ describe('app names written in at load', () => {
     ['check_store', 'access_to_apple_music.error'],
   ];
   const INNER_APP_NAME_KEYS: [
-    keyof ReturnType<typeof loadTables>['ru'],
+    keyof Awaited<ReturnType<typeof loadTables>>['ru'],
     string,
   ][] = [
     ['onboarding', 'welcome.description'],
@@ -113,8 +116,8 @@ describe('app names written in at load', () => {
 
   it.each(['ru', 'en'] as Language[])(
     'the %s texts carry the build’s display name and inner name',
-    language => {
-      const tables = loadTables({ buildType: 'ferlix-ios' })[language];
+    async language => {
+      const tables = (await loadTables({ buildType: 'ferlix-ios' }))[language];
       for (const [section, key] of DISPLAY_NAME_KEYS) {
         expect(textAt(tables[section], key)).toContain('Ferlix Lite');
       }
@@ -126,15 +129,15 @@ describe('app names written in at load', () => {
     },
   );
 
-  it('quotes the display name in the profile download step', () => {
-    const tables = loadTables({ buildType: 'iphone' });
+  it('quotes the display name in the profile download step', async () => {
+    const tables = await loadTables({ buildType: 'iphone' });
     const path = 'confirmation.offer.confirm.substep1_desc2';
     expect(textAt(tables.ru.onboarding, path)).toBe('«Ferlix Lite»');
     expect(textAt(tables.en.onboarding, path)).toBe('"Ferlix Lite"');
   });
 
-  it('ends the in-app price error with the support address of the build', () => {
-    const tables = loadTables({ buildType: 'dovrin-ios' });
+  it('ends the in-app price error with the support address of the build', async () => {
+    const tables = await loadTables({ buildType: 'dovrin-ios' });
     const key = 'confirmation.in_app_price_error';
     expect(tables.appEmailAddress).not.toBe('');
     expect(textAt(tables.ru.onboarding, key)).toBe(
@@ -155,8 +158,8 @@ describe('edition wording of the Russian texts', () => {
     ['ferlix-android', 'money'],
     ['dovrin-ios', 'reward'],
     ['ferlix-ios', 'reward'],
-  ])('%s speaks of %s', (buildType, wording) => {
-    const tables = loadTables({ buildType });
+  ])('%s speaks of %s', async (buildType, wording) => {
+    const tables = await loadTables({ buildType });
     const welcome = textAt(tables.ru.onboarding, 'welcome.description');
     const done = textAt(tables.ru.onboarding, 'done.description');
     const partnersTitle = textAt(tables.ru.partners, 'link.title');
@@ -178,8 +181,8 @@ describe('edition wording of the Russian texts', () => {
 });
 
 describe('plural forms of the days countdown', () => {
-  it('keeps other equal to many in Russian and one text for every count but one in English', () => {
-    const tables = loadTables({ buildType: 'android' });
+  it('keeps other equal to many in Russian and one text for every count but one in English', async () => {
+    const tables = await loadTables({ buildType: 'android' });
     const ru = (tables.ru.offers.times as Table).after_count_days as Table;
     const en = (tables.en.offers.times as Table).after_count_days as Table;
     expect(ru.other).toBe(ru.many);

@@ -1,4 +1,4 @@
-import { loadWithBuild } from '../../test/loadWithBuild';
+import { loadWithBuild, loadWithBuildSync } from '../../test/loadWithBuild';
 import { isRecord } from '../api/guards';
 
 type Table = Record<string, unknown>;
@@ -14,7 +14,7 @@ function loadTables(
   config: Record<string, string> = {},
   locale = 'ru-RU',
 ): Loaded {
-  return loadWithBuild({ buildType, locale, config }, () => ({
+  return loadWithBuildSync({ buildType, locale, config }, () => ({
     ru: require('./ru').default,
     en: require('./en').default,
     appEmailAddress: require('../config/links').appEmailAddress,
@@ -370,8 +370,8 @@ describe('texts built when the tables load', () => {
     ['iphone', 'de-DE', '.\nОбратитесь в службу поддержки - '],
   ])(
     'on "%s" with a %s device the device id error ends in the build\'s support address',
-    (buildType, locale, sentence) => {
-      const { t, appEmailAddress } = loadWithBuild(
+    async (buildType, locale, sentence) => {
+      const { t, appEmailAddress } = await loadWithBuild(
         { buildType, locale, config },
         () => ({
           t: require('.').t,

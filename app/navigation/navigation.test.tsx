@@ -1,15 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { withAppBuild } from '../../test/withAppBuild';
+import { mockOf } from '../../test/mockOf';
 
-function loadNavigation() {
+async function loadNavigation() {
   return {
-    MainNavigator: (
-      require('./MainNavigator') as typeof import('./MainNavigator')
-    ).MainNavigator,
-    router: (require('../stores/router') as typeof import('../stores/router'))
-      .routerStore,
+    MainNavigator: (await import('./MainNavigator')).MainNavigator,
+    router: (await import('../stores/router')).routerStore,
     Orientation: (
-      require('react-native-orientation-locker') as typeof import('../../test/mocks/react-native-orientation-locker')
+      await mockOf(
+        import('react-native-orientation-locker'),
+        import('../../test/mocks/react-native-orientation-locker'),
+      )
     ).default,
   };
 }
@@ -19,7 +20,7 @@ describe('navigation tree', () => {
     withAppBuild(
       { buildType: 'android', locale: 'en-US' },
       async ({ render, screen, userEvent, within }) => {
-        const { MainNavigator, router } = loadNavigation();
+        const { MainNavigator, router } = await loadNavigation();
         render(<MainNavigator initialRoute="main-menu" />);
         await screen.findByTestId('scene-offers/list');
         expect(router.currentScene).toBe('offers/list');
@@ -54,7 +55,7 @@ describe('navigation tree', () => {
       withAppBuild(
         { buildType: 'ferlix-ios' },
         async ({ render, screen, act }) => {
-          const { MainNavigator, router } = loadNavigation();
+          const { MainNavigator, router } = await loadNavigation();
           render(<MainNavigator initialRoute="main-menu" />);
           await screen.findByTestId('scene-offers/list');
           act(() => router.toScene(scene as 'balance/summary'));
@@ -69,7 +70,7 @@ describe('navigation tree', () => {
     ['error', 'error-screen'],
   ])('starting on %s shows that scene alone', (scene, testID) =>
     withAppBuild({}, async ({ render, screen }) => {
-      const { MainNavigator, router } = loadNavigation();
+      const { MainNavigator, router } = await loadNavigation();
       render(<MainNavigator initialRoute={scene as 'error'} />);
       expect(await screen.findByTestId(testID)).toBeOnTheScreen();
       expect(screen.queryByTestId('tab-offers')).toBeNull();
@@ -79,7 +80,7 @@ describe('navigation tree', () => {
 
   it('lets the partners scene rotate and locks portrait again on leaving it', () =>
     withAppBuild({}, async ({ render, screen, act }) => {
-      const { MainNavigator, router, Orientation } = loadNavigation();
+      const { MainNavigator, router, Orientation } = await loadNavigation();
       render(<MainNavigator initialRoute="main-menu" />);
       await screen.findByTestId('scene-offers/list');
       act(() => router.toScene('offers/partners'));
@@ -133,8 +134,7 @@ describe('MainTabBar', () => {
     'pressing %s emits a cancellable press and navigates only when due',
     (_c, label, prevented, navigations) =>
       withAppBuild({}, async ({ render, screen, userEvent }) => {
-        const { MainTabBar } =
-          require('./MainTabBar') as typeof import('./MainTabBar');
+        const { MainTabBar } = await import('./MainTabBar');
         const props = tabBarProps(prevented);
         render(<MainTabBar {...(props as unknown as BottomTabBarProps)} />);
         await userEvent.press(screen.getByText(label));
@@ -155,8 +155,7 @@ describe('MainTabBar', () => {
 
   it('a long press only emits the long-press event', () =>
     withAppBuild({}, async ({ render, screen, fireEvent }) => {
-      const { MainTabBar } =
-        require('./MainTabBar') as typeof import('./MainTabBar');
+      const { MainTabBar } = await import('./MainTabBar');
       const props = tabBarProps();
       render(<MainTabBar {...(props as unknown as BottomTabBarProps)} />);
       fireEvent(screen.getByText('BALANCE'), 'longPress');

@@ -23,8 +23,8 @@ function contrast(first: string, second: string): number {
 
 it.each(['android', 'dovrin-ios', 'ferlix-android'])(
   'the error banner of %s draws its message so that it can be read on its ground',
-  buildType => {
-    const { errorBannerStyles } = loadWithBuild(
+  async buildType => {
+    const { errorBannerStyles } = await loadWithBuild(
       { buildType },
       (): typeof ErrorBannerModule => require('./ErrorBanner'),
     );

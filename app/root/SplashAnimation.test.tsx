@@ -1,16 +1,21 @@
 import { advance, useFakeClock } from '../../test/timers';
 import { withBuild } from '../../test/withBuild';
+import { mockOf } from '../../test/mockOf';
 
-function loadSplash() {
+async function loadSplash() {
   return {
-    SplashAnimation: (
-      require('./SplashAnimation') as typeof import('./SplashAnimation')
-    ).SplashAnimation,
+    SplashAnimation: (await import('./SplashAnimation')).SplashAnimation,
     splashManager: (
-      require('../services/native/SplashManager') as typeof import('../../test/mocks/native/SplashManager')
+      await mockOf(
+        import('../services/native/SplashManager'),
+        import('../../test/mocks/native/SplashManager'),
+      )
     ).SplashManager,
     Lottie: (
-      require('lottie-react-native') as typeof import('../../test/mocks/lottie-react-native')
+      await mockOf(
+        import('lottie-react-native'),
+        import('../../test/mocks/lottie-react-native'),
+      )
     ).default,
   };
 }
@@ -19,7 +24,7 @@ describe('SplashAnimation', () => {
   it('plays once the native splash is gone, and reports the end once', () =>
     withBuild({}, async ({ render, screen, fireEvent, act }) => {
       useFakeClock();
-      const { SplashAnimation, splashManager, Lottie } = loadSplash();
+      const { SplashAnimation, splashManager, Lottie } = await loadSplash();
       const onAnimationFinish = jest.fn();
       render(<SplashAnimation onAnimationFinish={onAnimationFinish} />);
       expect(splashManager.hideSplash).not.toHaveBeenCalled();
@@ -44,7 +49,7 @@ describe('SplashAnimation', () => {
   ])('goes on after 3 s when the launch screen %s', (_case, answer) =>
     withBuild({}, async ({ render, act }) => {
       useFakeClock();
-      const { SplashAnimation, splashManager, Lottie } = loadSplash();
+      const { SplashAnimation, splashManager, Lottie } = await loadSplash();
       splashManager.hideSplash.mockImplementation(answer);
       const onAnimationFinish = jest.fn();
       render(<SplashAnimation onAnimationFinish={onAnimationFinish} />);
@@ -59,7 +64,7 @@ describe('SplashAnimation', () => {
   it('goes on when a played animation never reports its end', () =>
     withBuild({}, async ({ render, act }) => {
       useFakeClock();
-      const { SplashAnimation } = loadSplash();
+      const { SplashAnimation } = await loadSplash();
       const onAnimationFinish = jest.fn();
       render(<SplashAnimation onAnimationFinish={onAnimationFinish} />);
       await act(() => advance(9999));

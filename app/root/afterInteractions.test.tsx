@@ -1,8 +1,5 @@
 /// <reference types="node" />
 import type { ComponentType } from 'react';
-import type * as MobxModule from 'mobx';
-import type * as StoresModule from '../stores';
-import type * as AfterInteractionsModule from './afterInteractions';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../test/loadOffers';
 import { setUpStandInServer } from '../../test/standInServer';
 import { withBuild } from '../../test/withBuild';
@@ -10,9 +7,9 @@ import { withBuild } from '../../test/withBuild';
 const standIn = setUpStandInServer();
 
 /** A signed-in user's screen, from the test's module registry. */
-function screenOf(path: string, name: string): ComponentType {
-  const { stores }: typeof StoresModule = require('../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+async function screenOf(path: string, name: string): Promise<ComponentType> {
+  const { stores } = await import('../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
@@ -22,10 +19,8 @@ function screenOf(path: string, name: string): ComponentType {
 }
 
 /** Resolves once the work queued for after interactions before this call has run. */
-function interactionsSettled(): Promise<void> {
-  const {
-    afterInteractions,
-  }: typeof AfterInteractionsModule = require('./afterInteractions');
+async function interactionsSettled(): Promise<void> {
+  const { afterInteractions } = await import('./afterInteractions');
   return new Promise(resolve => afterInteractions(resolve));
 }
 
@@ -44,7 +39,7 @@ describe('the load of a screen after its opening', () => {
       withBuild(
         { config: { DOMAIN_NAME: standIn.origin } },
         async ({ render, waitFor }) => {
-          const Screen = screenOf(path, name);
+          const Screen = await screenOf(path, name);
           render(<Screen />).unmount();
           await interactionsSettled();
           expect(standIn.server.requestsTo('GET', request)).toHaveLength(0);

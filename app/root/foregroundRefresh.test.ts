@@ -1,36 +1,22 @@
 /// <reference types="node" />
 import type { BuildOptions } from '../../test/loadWithBuild';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../test/standInServer';
+import { setUpStandInServer } from '../../test/standInServer';
 import { holdAnswers } from '../../test/heldAnswers';
 import { waitUntil } from '../../test/timers';
 import { withBuild } from '../../test/withBuild';
-import type * as AfterInteractionsModule from './afterInteractions';
 
-let standIn: RunningStandIn;
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
-function loadRefresh() {
+async function loadRefresh() {
   return {
-    refresh:
-      require('./foregroundRefresh') as typeof import('./foregroundRefresh'),
-    flows:
-      require('../actions/flowActions') as typeof import('../actions/flowActions'),
-    storeCheck:
-      require('../actions/flowActions/storeCheck') as typeof import('../actions/flowActions/storeCheck'),
-    stores: (require('../stores') as typeof import('../stores')).stores,
-    t: (require('../i18n') as typeof import('../i18n')).t,
+    refresh: await import('./foregroundRefresh'),
+    flows: await import('../actions/flowActions'),
+    storeCheck: await import('../actions/flowActions/storeCheck'),
+    stores: (await import('../stores')).stores,
+    t: (await import('../i18n')).t,
   };
 }
-type Loaded = ReturnType<typeof loadRefresh>;
+type Loaded = Awaited<ReturnType<typeof loadRefresh>>;
 
 /** A run of the app on a device that was confirmed and signed in before. */
 function inSignedInApp(
@@ -48,7 +34,7 @@ function inSignedInApp(
       },
     },
     async () => {
-      const app = loadRefresh();
+      const app = await loadRefresh();
       await app.flows.onEnterApp();
       await app.stores.device.requestDeviceId();
       expect(await app.flows.loginOrRegister()).toBe(true);
@@ -188,9 +174,7 @@ describe('refreshOnForeground', () => {
 describe('a return to the foreground cut short', () => {
   it('leaves the offer timers stopped when the app goes to the background while the refresh runs', () =>
     inSignedInApp(async app => {
-      const {
-        afterInteractions,
-      }: typeof AfterInteractionsModule = require('./afterInteractions');
+      const { afterInteractions } = await import('./afterInteractions');
       app.stores.router.setCurrentScene('offers/list');
       const answers = holdAnswers(standIn.server);
       app.refresh.onAppStateChange('active');

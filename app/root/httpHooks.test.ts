@@ -1,29 +1,20 @@
 /// <reference types="node" />
 import { loadWithBuild } from '../../test/loadWithBuild';
 import { offline, online } from '../../test/loadApi';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../test/standInServer';
+import { setUpStandInServer } from '../../test/standInServer';
 import { advance, useFakeClock } from '../../test/timers';
+import { mockOf } from '../../test/mockOf';
 
-let standIn: RunningStandIn;
+const standIn = setUpStandInServer();
+
 let loadedHooks: typeof import('./httpHooks') | undefined;
 afterEach(() => {
   // the pending quiet-period check of the last request
   loadedHooks?.checkConnectivity.cancel();
 });
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
-
 /** A fresh process of a test build with the root's hooks on its one client. */
-function loadShell(config: Record<string, string> = {}) {
-  return loadWithBuild(
+async function loadShell(config: Record<string, string> = {}) {
+  return await loadWithBuild(
     {
       config: {
         DOMAIN_NAME: standIn.origin,
@@ -31,25 +22,23 @@ function loadShell(config: Record<string, string> = {}) {
         ...config,
       },
     },
-    () => {
-      const hooks: typeof import('./httpHooks') = require('./httpHooks');
+    async () => {
+      const hooks = await import('./httpHooks');
       hooks.installHttpHooks();
       loadedHooks = hooks;
       return {
         hooks,
-        api: require('../api') as typeof import('../api'),
-        application: (
-          require('../stores/application') as typeof import('../stores/application')
-        ).applicationStore,
-        router: (
-          require('../stores/router') as typeof import('../stores/router')
-        ).routerStore,
+        api: await import('../api'),
+        application: (await import('../stores/application')).applicationStore,
+        router: (await import('../stores/router')).routerStore,
         metrica: (
-          require('../services/native/YandexAppmetrica') as typeof import('../../test/mocks/native/YandexAppmetrica')
+          await mockOf(
+            import('../services/native/YandexAppmetrica'),
+            import('../../test/mocks/native/YandexAppmetrica'),
+          )
         ).YandexAppmetrica,
-        NetInfo:
-          require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo').default,
-        t: (require('../i18n') as typeof import('../i18n')).t,
+        NetInfo: (await import('@react-native-community/netinfo')).default,
+        t: (await import('../i18n')).t,
       };
     },
   );
@@ -59,7 +48,7 @@ const levelsPath = '/api/v1/levels';
 
 describe('routing of failed answers', () => {
   it('sends a 400 answer to the error scene with its text, and reports it', async () => {
-    const shell = loadShell();
+    const shell = await loadShell();
     standIn.server.override('GET', levelsPath, {
       status: 400,
       body: { error: 'Устройство заблокировано' },
@@ -77,7 +66,7 @@ describe('routing of failed answers', () => {
   });
 
   it('takes the empty text for a 400 answer without an error field', async () => {
-    const shell = loadShell();
+    const shell = await loadShell();
     standIn.server.override('GET', levelsPath, { status: 400, body: {} });
     await expect(
       shell.api.api.levels.index('device-1', 'token-1'),
@@ -87,7 +76,7 @@ describe('routing of failed answers', () => {
   });
 
   it('sends a 503 answer to the technical-works scene', async () => {
-    const shell = loadShell();
+    const shell = await loadShell();
     standIn.server.override('GET', levelsPath, { status: 503, body: {} });
     await expect(
       shell.api.api.levels.index('device-1', 'token-1'),
@@ -102,7 +91,7 @@ describe('routing of failed answers', () => {
     ['a 422 answer', { status: 422, body: { error: 'no' } }],
     ['a dropped connection', { drop: true }],
   ])('leaves the scene alone on %s', async (_case, answer) => {
-    const shell = loadShell();
+    const shell = await loadShell();
     standIn.server.override('GET', levelsPath, answer);
     await expect(
       shell.api.api.levels.index('device-1', 'token-1'),
@@ -115,7 +104,7 @@ describe('routing of failed answers', () => {
   it.each([400, 503])(
     'lets a health check answered %i fail over instead of routing',
     async status => {
-      const shell = loadShell();
+      const shell = await loadShell();
       standIn.server.override('GET', '/health', { status, body: {} });
       await expect(
         shell.api.httpClient.get(`${standIn.origin}/health`),
@@ -128,7 +117,7 @@ describe('routing of failed answers', () => {
 
 describe('connectivity check', () => {
   it('tells an offline device once, after requests have been quiet for 10 s', async () => {
-    const shell = loadShell();
+    const shell = await loadShell();
     jest.mocked(shell.NetInfo.fetch).mockResolvedValue(offline as never);
     useFakeClock();
     const request = () =>
@@ -149,7 +138,7 @@ describe('connectivity check', () => {
   });
 
   it('stays quiet online', async () => {
-    const shell = loadShell();
+    const shell = await loadShell();
     jest.mocked(shell.NetInfo.fetch).mockResolvedValue(online as never);
     useFakeClock();
     await shell.api.httpClient.get(`${standIn.origin}/health`);
@@ -166,7 +155,7 @@ describe('debug log', () => {
   ])(
     '%s the request and answer lines with ALLOW_RESET "%s"',
     async (_c, flag, kept) => {
-      const shell = loadShell({ ALLOW_RESET: flag });
+      const shell = await loadShell({ ALLOW_RESET: flag });
       await shell.api.httpClient.get(`${standIn.origin}/health`);
       const log = (await shell.api.DebugLog.get()) ?? '';
       expect(log.includes('[HTTP REQUEST]')).toBe(kept);

@@ -2,40 +2,32 @@
 import type { BuildOptions } from '../../test/loadWithBuild';
 import { withBuild } from '../../test/withBuild';
 import { useFakeClock } from '../../test/timers';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../test/standInServer';
+import { setUpStandInServer } from '../../test/standInServer';
+import { mockOf } from '../../test/mockOf';
 
-let standIn: RunningStandIn;
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-beforeEach(() => {
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
-function loadRoot() {
-  const { Linking } = require('react-native') as typeof import('react-native');
+async function loadRoot() {
+  const { Linking } = await import('react-native');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   return {
     openURL,
-    updateLink: require('./updateLink') as typeof import('./updateLink'),
-    incomingUrl: require('./incomingUrl') as typeof import('./incomingUrl'),
-    appMetrica: require('./appMetrica') as typeof import('./appMetrica'),
-    application: (
-      require('../stores/application') as typeof import('../stores/application')
-    ).applicationStore,
-    user: (require('../stores/user') as typeof import('../stores/user'))
-      .userStore,
+    updateLink: await import('./updateLink'),
+    incomingUrl: await import('./incomingUrl'),
+    appMetrica: await import('./appMetrica'),
+    application: (await import('../stores/application')).applicationStore,
+    user: (await import('../stores/user')).userStore,
     metrica: (
-      require('../services/native/YandexAppmetrica') as typeof import('../../test/mocks/native/YandexAppmetrica')
+      await mockOf(
+        import('../services/native/YandexAppmetrica'),
+        import('../../test/mocks/native/YandexAppmetrica'),
+      )
     ).YandexAppmetrica,
-    t: (require('../i18n') as typeof import('../i18n')).t,
+    t: (await import('../i18n')).t,
   };
 }
 
-type Root = ReturnType<typeof loadRoot>;
+type Root = Awaited<ReturnType<typeof loadRoot>>;
 
 /** The case run in a fresh process of the build, talking to the stand-in unless told otherwise. */
 function inBuild(
@@ -53,7 +45,7 @@ function inBuild(
     },
     async () => {
       useFakeClock();
-      await body(loadRoot());
+      await body(await loadRoot());
     },
   );
 }

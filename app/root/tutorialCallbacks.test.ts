@@ -1,12 +1,15 @@
 import { withBuild } from '../../test/withBuild';
+import { mockOf } from '../../test/mockOf';
 
-function loadTutorial() {
+async function loadTutorial() {
   return {
-    callbacks:
-      require('./tutorialCallbacks') as typeof import('./tutorialCallbacks'),
-    stores: (require('../stores') as typeof import('../stores')).stores,
+    callbacks: await import('./tutorialCallbacks'),
+    stores: (await import('../stores')).stores,
     metrica: (
-      require('../services/native/YandexAppmetrica') as typeof import('../../test/mocks/native/YandexAppmetrica')
+      await mockOf(
+        import('../services/native/YandexAppmetrica'),
+        import('../../test/mocks/native/YandexAppmetrica'),
+      )
     ).YandexAppmetrica,
   };
 }
@@ -16,7 +19,7 @@ const metricaKey = { config: { APPMETRICA_API_KEY: 'metrica-key' } };
 describe('tutorial callbacks', () => {
   it('skipping at step 2 sends the cancel event of that step, then finishes', () =>
     withBuild(metricaKey, async () => {
-      const { callbacks, stores, metrica } = loadTutorial();
+      const { callbacks, stores, metrica } = await loadTutorial();
       stores.tutorial.nextStep();
       stores.tutorial.nextStep();
       callbacks.skip();
@@ -29,7 +32,7 @@ describe('tutorial callbacks', () => {
 
   it('the next step sends the event of the step being left', () =>
     withBuild(metricaKey, async () => {
-      const { callbacks, stores, metrica } = loadTutorial();
+      const { callbacks, stores, metrica } = await loadTutorial();
       callbacks.nextStep();
       callbacks.nextStep();
       expect(metrica.reportEvent.mock.calls).toEqual([

@@ -1,20 +1,22 @@
 import type * as CrashReportsModule from './crashReports';
 import type * as CrashlyticsMock from '../../test/mocks/firebase-crashlytics';
+import { mockOf } from '../../test/mockOf';
 
 // Each case starts a fresh process: the adapter keeps its client for the life of the app.
-function load() {
+async function load() {
   let loaded!: {
     crashReports: typeof CrashReportsModule.crashReports;
     service: typeof CrashlyticsMock.crashlyticsService;
     crashlytics: typeof CrashlyticsMock;
   };
-  jest.isolateModules(() => {
-    const mock =
-      require('@react-native-firebase/crashlytics') as typeof CrashlyticsMock;
+  await jest.isolateModulesAsync(async () => {
+    const mock = await mockOf(
+      import('@react-native-firebase/crashlytics'),
+      import('../../test/mocks/firebase-crashlytics'),
+    );
     mock.crashlyticsService.reset();
     loaded = {
-      crashReports: (require('./crashReports') as typeof CrashReportsModule)
-        .crashReports,
+      crashReports: (await import('./crashReports')).crashReports,
       service: mock.crashlyticsService,
       crashlytics: mock,
     };
@@ -26,7 +28,7 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('crash reports', () => {
   it('sends nothing and starts nothing before init', async () => {
-    const { crashReports, service } = load();
+    const { crashReports, service } = await load();
     crashReports.captureMessage('[request error] Network Error');
     crashReports.captureException(new Error('boom'));
     crashReports.setContext('user info', { promoCode: 'AB12', userID: '7' });
@@ -63,15 +65,15 @@ describe('crash reports', () => {
       { message: '[app_open_failed] ', jsErrorName: '[app_open_failed]' },
     ],
     ['no tag here', { message: 'no tag here' }],
-  ])('records %j as a non-fatal with only its text', (text, record) => {
-    const { crashReports, service } = load();
+  ])('records %j as a non-fatal with only its text', async (text, record) => {
+    const { crashReports, service } = await load();
     crashReports.init();
     crashReports.captureMessage(text);
     expect(service.records).toEqual([record]);
   });
 
-  it('records an exception by its message, and a thrown non-error by its redacted text', () => {
-    const { crashReports, service } = load();
+  it('records an exception by its message, and a thrown non-error by its redacted text', async () => {
+    const { crashReports, service } = await load();
     crashReports.init();
     crashReports.captureException(new TypeError('x is undefined'));
     crashReports.captureException('plain text');
@@ -84,7 +86,7 @@ describe('crash reports', () => {
   });
 
   it('keeps the user info record as attributes, replaced and cleared as a whole', async () => {
-    const { crashReports, service } = load();
+    const { crashReports, service } = await load();
     crashReports.init();
     crashReports.setContext('user info', { promoCode: 'AB12', userID: '1043' });
     await flush();
@@ -109,7 +111,7 @@ describe('crash reports', () => {
   });
 
   it('swallows a failed attribute write', async () => {
-    const { crashReports, crashlytics } = load();
+    const { crashReports, crashlytics } = await load();
     crashReports.init();
     crashlytics.setAttributes.mockRejectedValueOnce(
       new Error('native failure'),

@@ -20,25 +20,17 @@ let running: { router: { resetCurrentScene(): void } } | undefined;
 // an offers scene starts the offer timers; leaving it stops them
 afterEach(() => running?.router.resetCurrentScene());
 
-function loadApp() {
-  const app = loadWithBuild(
+async function loadApp() {
+  const app = await loadWithBuild(
     { config: { DOMAIN_NAME: standIn.origin } },
-    () => ({
-      handle: (
-        require('./handlePushNotification') as typeof import('./handlePushNotification')
-      ).handlePushNotification,
-      router: (require('../stores/router') as typeof import('../stores/router'))
-        .routerStore,
-      offers: (require('../stores/offers') as typeof import('../stores/offers'))
-        .offersStore,
-      news: (require('../stores/news') as typeof import('../stores/news'))
-        .newsStore,
-      balance: (
-        require('../stores/balance') as typeof import('../stores/balance')
-      ).balanceStore,
-      analytics: (require('./analytics') as typeof import('./analytics'))
-        .analytics,
-      DebugLog: (require('../api') as typeof import('../api')).DebugLog,
+    async () => ({
+      handle: (await import('./handlePushNotification')).handlePushNotification,
+      router: (await import('../stores/router')).routerStore,
+      offers: (await import('../stores/offers')).offersStore,
+      news: (await import('../stores/news')).newsStore,
+      balance: (await import('../stores/balance')).balanceStore,
+      analytics: (await import('./analytics')).analytics,
+      DebugLog: (await import('../api')).DebugLog,
     }),
   );
   running = app;
@@ -78,7 +70,7 @@ function loadApp() {
   };
 }
 
-type App = ReturnType<typeof loadApp>;
+type App = Awaited<ReturnType<typeof loadApp>>;
 
 describe('a tapped notification', () => {
   it.each<[string, PushData, string]>([
@@ -112,7 +104,7 @@ describe('a tapped notification', () => {
   ])(
     'of type %s goes to the scene of its content',
     async (_case, data, scene) => {
-      const app = loadApp();
+      const app = await loadApp();
       await app.ready();
       const finish = app.tap(data);
       expect(app.router.currentScene).toBe(scene);
@@ -156,7 +148,7 @@ describe('a tapped notification', () => {
     ['an unknown type', { notification_type: 'battles', id: '1' }, {}],
     ['no type', { id: '1' }, {}],
   ])('is dropped for %s, and still completed', async (_case, data, state) => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.ready(state);
     const finish = app.tap(data);
     expect(app.router.currentScene).toBe('balance/summary');
@@ -165,7 +157,7 @@ describe('a tapped notification', () => {
   });
 
   it('without data is completed and nothing else', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.ready();
     const finish = app.tap(undefined);
     expect(finish).toHaveBeenCalledTimes(1);
@@ -173,7 +165,7 @@ describe('a tapped notification', () => {
   });
 
   it('reports its opening with the type and id before routing, and only with an id', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.ready({ navigation: false });
     app.tap({ notification_type: 'offers', id: '101' });
     app.tap({ notification_type: 'executions' });
@@ -188,7 +180,7 @@ describe('a tapped notification', () => {
   ])(
     'of type balance shows %s in the balance pop-up',
     async (_case, message, shown) => {
-      const app = loadApp();
+      const app = await loadApp();
       app.tap({ notification_type: 'balance' }, message);
       expect(app.balance.balanceNotification).toBe(shown);
     },
@@ -208,7 +200,7 @@ describe('a tapped notification', () => {
   ])(
     'of type link opens %s only when it is a web link',
     async (_case, url, opens) => {
-      const app = loadApp();
+      const app = await loadApp();
       app.tap({ notification_type: 'link', url });
       await flushPromises();
       expect(app.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -216,7 +208,7 @@ describe('a tapped notification', () => {
   );
 
   it('of type link without a url opens nothing', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.tap({ notification_type: 'link' });
     await flushPromises();
     expect(app.openURL).not.toHaveBeenCalled();
@@ -225,7 +217,7 @@ describe('a tapped notification', () => {
 
 describe('a notification that was not tapped', () => {
   it('is logged with its fields when it arrives in the foreground, and completed', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.DebugLog.clear();
     const finish = jest.fn();
     app.handle({
@@ -244,7 +236,7 @@ describe('a notification that was not tapped', () => {
   });
 
   it('is neither logged nor routed when it arrives in the background', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.DebugLog.clear();
     const finish = jest.fn();
     app.handle({
@@ -260,7 +252,7 @@ describe('a notification that was not tapped', () => {
   });
 
   it('tapped in the foreground is routed and not logged', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.ready();
     await app.DebugLog.clear();
     app.handle({

@@ -1,11 +1,13 @@
 import { loadWithBuild } from '../../test/loadWithBuild';
-import type * as PurchasesModule from './purchases';
-import type * as IapMock from '../../test/mocks/react-native-iap';
+import { mockOf } from '../../test/mockOf';
 
-function loadPurchases(buildType: string) {
-  return loadWithBuild({ buildType }, () => ({
-    purchases: require('./purchases') as typeof PurchasesModule,
-    iap: require('react-native-iap') as typeof IapMock,
+async function loadPurchases(buildType: string) {
+  return await loadWithBuild({ buildType }, async () => ({
+    purchases: await import('./purchases'),
+    iap: await mockOf(
+      import('react-native-iap'),
+      import('../../test/mocks/react-native-iap'),
+    ),
   }));
 }
 
@@ -21,7 +23,7 @@ const product = {
   },
 };
 
-type Iap = ReturnType<typeof loadPurchases>['iap'];
+type Iap = Awaited<ReturnType<typeof loadPurchases>>['iap'];
 
 describe('fetchFormattedPrice', () => {
   it.each([
@@ -36,7 +38,7 @@ describe('fetchFormattedPrice', () => {
   ])(
     'on %s reads the price of %s',
     async (buildType, _case, products, price) => {
-      const { purchases, iap } = loadPurchases(buildType);
+      const { purchases, iap } = await loadPurchases(buildType);
       iap.iapFake.products = products;
 
       await expect(
@@ -80,7 +82,7 @@ describe('fetchFormattedPrice', () => {
       'no_formatted_price',
     ],
   ])('on %s fails when %s', async (buildType, _case, arrange, problem) => {
-    const { purchases, iap } = loadPurchases(buildType);
+    const { purchases, iap } = await loadPurchases(buildType);
     arrange(iap);
 
     await expect(

@@ -1,5 +1,4 @@
 import { loadWithBuild } from '../../test/loadWithBuild';
-import type * as Registry from './index';
 
 // key, folder, class: the registry's promise is these keys, each the single instance its store
 // module exposes, whatever module the app happens to load first.
@@ -22,10 +21,10 @@ const ENTRIES = [
 type StoreModule = Record<string, unknown>;
 
 /** A fresh app process that loads `first` before anything else, then the registry. */
-function loadRegistryAfter(first: string) {
-  return loadWithBuild({}, () => {
+async function loadRegistryAfter(first: string) {
+  return await loadWithBuild({}, async () => {
     require(first);
-    const registry: typeof Registry = require('./index');
+    const registry = await import('./index');
     const modules = Object.fromEntries(
       ENTRIES.map(([, folder]) => [
         folder,
@@ -39,8 +38,8 @@ function loadRegistryAfter(first: string) {
 describe('the store registry', () => {
   it.each(['./index', ...ENTRIES.map(([, folder]) => `./${folder}`)])(
     'holds every store, each the instance of its own module, when %s loads first',
-    first => {
-      const { stores, modules } = loadRegistryAfter(first);
+    async first => {
+      const { stores, modules } = await loadRegistryAfter(first);
 
       expect(Object.keys(stores)).toEqual(
         expect.arrayContaining(ENTRIES.map(([key]) => key)),
@@ -57,9 +56,9 @@ describe('the store registry', () => {
     },
   );
 
-  it('lets the user store read the device status through the wiring, whichever loads first', () => {
+  it('lets the user store read the device status through the wiring, whichever loads first', async () => {
     for (const first of ['./user', './device']) {
-      const { stores, modules } = loadRegistryAfter(first);
+      const { stores, modules } = await loadRegistryAfter(first);
       const loadedUser = modules.user.userStore as typeof stores.user;
 
       stores.device.deviceStatus = 'signup';

@@ -9,8 +9,11 @@ interface Window {
   pixelRatio: number;
 }
 
-function loadTheme(options: BuildOptions, window?: Window): Loaded {
-  return loadWithBuild(options, () => {
+async function loadTheme(
+  options: BuildOptions,
+  window?: Window,
+): Promise<Loaded> {
+  return await loadWithBuild(options, () => {
     if (window) {
       const { Dimensions } = require('react-native');
       const metrics = { ...window, scale: window.pixelRatio, fontScale: 1 };
@@ -46,13 +49,13 @@ describe('palette', () => {
     ['ferlix-ios', 'blueTheme'],
     ['some-other-build', 'coralTheme'],
     ['', 'coralTheme'],
-  ] as const)('build %j draws in %s', (buildType, palette) => {
-    const loaded = loadTheme({ buildType });
+  ] as const)('build %j draws in %s', async (buildType, palette) => {
+    const loaded = await loadTheme({ buildType });
     expect(loaded.theme).toBe(loaded[palette]);
   });
 
-  it('has the same 98 colour entries and three fonts in every palette', () => {
-    const { coralTheme, purpleTheme, blueTheme } = loadTheme({});
+  it('has the same 98 colour entries and three fonts in every palette', async () => {
+    const { coralTheme, purpleTheme, blueTheme } = await loadTheme({});
     const coralKeys = keyPaths(coralTheme.colors).sort();
     expect(coralKeys).toHaveLength(98);
     expect(keyPaths(purpleTheme.colors).sort()).toEqual(coralKeys);
@@ -75,8 +78,8 @@ describe('palette', () => {
     }
   });
 
-  it('writes every colour in a form the platform parses and every gradient as two stops', () => {
-    const { coralTheme, purpleTheme, blueTheme } = loadTheme({});
+  it('writes every colour in a form the platform parses and every gradient as two stops', async () => {
+    const { coralTheme, purpleTheme, blueTheme } = await loadTheme({});
     const colour =
       /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?[01](\.\d+)?\))$/;
     for (const palette of [coralTheme, purpleTheme, blueTheme]) {
@@ -94,8 +97,8 @@ describe('palette', () => {
     ['blueTheme', '#2740CD', ['#2740CD', '#2740CD'], '#7084F2'],
   ] as const)(
     '%s carries its brand colours',
-    (palette, primary, canEarn, activeStar) => {
-      const colors = loadTheme({})[palette].colors;
+    async (palette, primary, canEarn, activeStar) => {
+      const colors = (await loadTheme({}))[palette].colors;
       expect(colors.primary).toBe(primary);
       expect(colors.canEarnGradient).toEqual(canEarn);
       expect(colors.dailyRewards.activeStarColor).toBe(activeStar);
@@ -103,8 +106,8 @@ describe('palette', () => {
     },
   );
 
-  it('cannot be changed at run time', () => {
-    const { theme } = loadTheme({});
+  it('cannot be changed at run time', async () => {
+    const { theme } = await loadTheme({});
     expect(Object.isFrozen(theme.colors.buttons.greenGradient)).toBe(true);
     expect(Object.isFrozen(theme.colors)).toBe(true);
   });
@@ -122,7 +125,7 @@ describe('text sizes', () => {
     ${'android'} | ${360} | ${640}  | ${2.75}    | ${15} | ${0.96}      | ${14.4}       | ${21.6}
   `(
     '$platform window $width × $height at pixel ratio $pixelRatio',
-    ({
+    async ({
       platform,
       width,
       height,
@@ -132,7 +135,10 @@ describe('text sizes', () => {
       description,
       title,
     }) => {
-      const loaded = loadTheme({ platform }, { width, height, pixelRatio });
+      const loaded = await loadTheme(
+        { platform },
+        { width, height, pixelRatio },
+      );
       expect(loaded.baseFontSize).toBe(base);
       expect(loaded.fontScale).toBeCloseTo(scale, 10);
       expect(loaded.modalDescriptionFontSize).toBeCloseTo(description, 10);
@@ -152,8 +158,8 @@ describe('design points to layout points', () => {
     ${'heightPtToDP'} | ${100} | ${896}       | ${390} | ${844} | ${3}       | ${283 / 3}
   `(
     '$helper($length, $design) on a $width × $height window at ratio $pixelRatio is $expected',
-    ({ helper, length, design, width, height, pixelRatio, expected }) => {
-      const loaded = loadTheme(
+    async ({ helper, length, design, width, height, pixelRatio, expected }) => {
+      const loaded = await loadTheme(
         { platform: 'ios' },
         { width, height, pixelRatio },
       );

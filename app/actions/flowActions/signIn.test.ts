@@ -1,20 +1,8 @@
 /// <reference types="node" />
 import { newPhone, startApp, startSignedInApp } from '../../../test/startApp';
-import {
-  startStandInServer,
-  type RunningStandIn,
-} from '../../../test/standInServer';
+import { setUpStandInServer } from '../../../test/standInServer';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-beforeEach(() => {
-  standIn.server.clearRequests();
-  standIn.server.clearOverrides();
-});
+const standIn = setUpStandInServer();
 
 // a release build: a test build asks the tester about the VPN check before it confirms a device
 const release = { config: { ALLOW_RESET: '0' } };

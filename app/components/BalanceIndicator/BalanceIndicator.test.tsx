@@ -1,28 +1,20 @@
-import type * as MobxModule from 'mobx';
 import { withBuild } from '../../../test/withBuild';
-import type * as AnalyticsModule from '../../services/analytics';
-import type * as BalanceModule from '../../stores/balance';
-import type * as RouterModule from '../../stores/router';
-import type * as BalanceIndicatorModule from '.';
 
-function load(activeBalance: unknown) {
-  const { runInAction } = require('mobx') as typeof MobxModule;
-  const { balanceStore } =
-    require('../../stores/balance') as typeof BalanceModule;
+async function load(activeBalance: unknown) {
+  const { runInAction } = await import('mobx');
+  const { balanceStore } = await import('../../stores/balance');
   runInAction(() => {
     (balanceStore as { activeBalance: unknown }).activeBalance = activeBalance;
   });
-  const { analytics } =
-    require('../../services/analytics') as typeof AnalyticsModule;
-  const { routerStore } = require('../../stores/router') as typeof RouterModule;
+  const { analytics } = await import('../../services/analytics');
+  const { routerStore } = await import('../../stores/router');
   const track = jest
     .spyOn(analytics, 'trackEventToAppmetrica')
     .mockResolvedValue(undefined);
   // the scene the bar leads to reaches the navigator
   const navigate = jest.fn();
   routerStore.setNavigationRef({ navigate } as never);
-  const { default: BalanceIndicator } =
-    require('.') as typeof BalanceIndicatorModule;
+  const { default: BalanceIndicator } = await import('.');
   return { BalanceIndicator, balanceStore, runInAction, track, navigate };
 }
 
@@ -34,8 +26,8 @@ describe('BalanceIndicator', () => {
     ['a balance the server sent as text, asked to show', 'lots', true, '0 ₽'],
     ['a balance, not asked to show', 12.345, false, '12.35 ₽'],
   ])('with %s (%j, visible %s) shows %j', (_case, balance, visible, text) =>
-    withBuild({ buildType: 'iphone' }, ({ render, screen }) => {
-      const { BalanceIndicator } = load(balance);
+    withBuild({ buildType: 'iphone' }, async ({ render, screen }) => {
+      const { BalanceIndicator } = await load(balance);
       render(<BalanceIndicator visible={visible} />);
       if (text) {
         expect(screen.getByTestId('currency')).toHaveTextContent(text);
@@ -51,7 +43,7 @@ describe('BalanceIndicator', () => {
       { buildType: 'iphone' },
       async ({ render, screen, userEvent, act }) => {
         const { BalanceIndicator, balanceStore, runInAction, track, navigate } =
-          load(0);
+          await load(0);
         render(<BalanceIndicator />);
         expect(screen.queryByTestId('balance-indicator')).toBeNull();
         await act(async () =>

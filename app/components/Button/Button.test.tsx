@@ -1,13 +1,9 @@
-import type * as SpinkitModule from 'react-native-animated-spinkit';
-import type * as ButtonModule from '.';
-import type * as ThemeModule from '../../theme';
 import { withBuild } from '../../../test/withBuild';
 
-function load() {
-  const { default: Button } = require('.') as typeof ButtonModule;
-  const { theme } = require('../../theme') as typeof ThemeModule;
-  const { Flow } =
-    require('react-native-animated-spinkit') as typeof SpinkitModule;
+async function load() {
+  const { default: Button } = await import('.');
+  const { theme } = await import('../../theme');
+  const { Flow } = await import('react-native-animated-spinkit');
   return { Button, theme, Flow };
 }
 
@@ -23,7 +19,7 @@ describe('Button', () => {
     'the %s theme draws its body, shows the title and takes taps',
     (theme, bodyId) =>
       withBuild({}, async ({ render, screen, userEvent }) => {
-        const { Button } = load();
+        const { Button } = await load();
         const onPress = jest.fn();
         render(<Button theme={theme} title="Забрать" onPress={onPress} />);
         expect(screen.getByTestId(bodyId)).toBeOnTheScreen();
@@ -37,7 +33,7 @@ describe('Button', () => {
     'disabled, the %s theme draws the disabled body, greys its title and ignores taps',
     theme =>
       withBuild({}, async ({ render, screen, userEvent }) => {
-        const { Button, theme: palette } = load();
+        const { Button, theme: palette } = await load();
         const onPress = jest.fn();
         render(
           <Button theme={theme} title="Вывести" disabled onPress={onPress} />,
@@ -66,7 +62,7 @@ describe('Button', () => {
     'loading (%s, disabled %s) shows a %s spinner instead of the title, keeps the icon and ignores taps',
     (theme, disabled, dots) =>
       withBuild({}, async ({ render, screen, userEvent }) => {
-        const { Button, theme: palette, Flow } = load();
+        const { Button, theme: palette, Flow } = await load();
         const onPress = jest.fn();
         render(
           <Button
@@ -93,7 +89,7 @@ describe('Button', () => {
 
   it('moves the title beside an icon, and the caller styles come last', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Button } = load();
+      const { Button } = await load();
       render(
         <Button
           theme="white"
@@ -113,7 +109,7 @@ describe('Button', () => {
 
   it("gives the caller's test identifier to the touch area", () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Button } = load();
+      const { Button } = await load();
       render(<Button title="Ок" testID="confirm" />);
       expect(screen.getByTestId('confirm')).toBeOnTheScreen();
       expect(screen.queryByTestId('touchArea')).toBeNull();
@@ -125,7 +121,7 @@ describe('Button', () => {
     ['ferlix-android', '#2740CD', '#2740CD'],
   ])('the normal body on %s layers the palette gradient', (buildType, a, b) =>
     withBuild({ buildType }, async ({ render, screen }) => {
-      const { Button } = load();
+      const { Button } = await load();
       render(<Button title="Начать" />);
       const LinearGradient = require('react-native-linear-gradient').default;
       const [outer] = screen.UNSAFE_getAllByType(LinearGradient);

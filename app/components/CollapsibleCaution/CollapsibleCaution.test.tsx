@@ -1,14 +1,10 @@
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
-import type * as CautionModule from '.';
 import { useFakeClock } from '../../../test/timers';
 import { withBuild } from '../../../test/withBuild';
 
-function load() {
-  const { createRef } = require('react') as typeof ReactModule;
-  const { StyleSheet, Text } =
-    require('react-native') as typeof ReactNativeModule;
-  const { default: CollapsibleCaution } = require('.') as typeof CautionModule;
+async function load() {
+  const { createRef } = await import('react');
+  const { StyleSheet, Text } = await import('react-native');
+  const { default: CollapsibleCaution } = await import('.');
   const Collapsible = require('react-native-collapsible').default;
   return {
     createRef,
@@ -22,7 +18,7 @@ function load() {
 describe('CollapsibleCaution', () => {
   it('a tap tells onToggle the new state before the block redraws, and turns the arrow', () =>
     withBuild({}, async ({ render, screen, userEvent: events }) => {
-      const { CollapsibleCaution, Collapsible, Text, flatten } = load();
+      const { CollapsibleCaution, Collapsible, Text, flatten } = await load();
       // the folding animation runs on the fake clock and ends with the test
       useFakeClock();
       const userEvent = events.setup({
@@ -54,7 +50,8 @@ describe('CollapsibleCaution', () => {
 
   it('starts as asked, and the methods change the state without telling onToggle', () =>
     withBuild({}, async ({ render, screen, act }) => {
-      const { CollapsibleCaution, Collapsible, createRef, flatten } = load();
+      const { CollapsibleCaution, Collapsible, createRef, flatten } =
+        await load();
       useFakeClock();
       const onToggle = jest.fn();
       const ref = createRef<import('.').CollapsibleCautionHandle>();

@@ -1,4 +1,3 @@
-import type * as CurrencyModule from '.';
 import round2 from './round2';
 import { withBuild } from '../../../test/withBuild';
 
@@ -33,7 +32,7 @@ describe('currency texts', () => {
     async (buildType, sign) => {
       for (const locale of ['ru-RU', 'en-US']) {
         await withBuild({ buildType, locale }, async ({ render, screen }) => {
-          const { CurrencyType } = require('.') as typeof CurrencyModule;
+          const { CurrencyType } = await import('.');
           render(<CurrencyType amount="3.10" />);
           expect(screen.getByTestId('currency')).toHaveTextContent(
             `3.1 ${sign}`,
@@ -45,7 +44,7 @@ describe('currency texts', () => {
 
   it('CurrencyType shows 0 without an amount, and a prefix on one line', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { CurrencyType } = require('.') as typeof CurrencyModule;
+      const { CurrencyType } = await import('.');
       const { rerender } = render(<CurrencyType />);
       expect(screen.getByTestId('currency')).toHaveTextContent('0 ✪');
       rerender(<CurrencyType amount={5} prefix=" = " />);
@@ -62,7 +61,7 @@ describe('currency texts', () => {
     ['a<coins><coins>b', ['a', '✪', '', '✪', 'b']],
   ])('TextWithCurrencyType draws %j as the pieces %j', (text, pieces) =>
     withBuild({}, async ({ render }) => {
-      const { TextWithCurrencyType } = require('.') as typeof CurrencyModule;
+      const { TextWithCurrencyType } = await import('.');
       const { toJSON } = render(<TextWithCurrencyType text={text} />);
       const outer = toJSON() as {
         children: { children: string[] | null }[] | null;

@@ -1,14 +1,11 @@
-import type * as ReactModule from 'react';
-import type * as CustomTextInputModule from '.';
 import { withBuild } from '../../../test/withBuild';
 
 type Change = [formatted: string, extracted: string];
 
 /** A form field as the withdrawal form keeps it: the value without the mask's fixed characters. */
-function loadField() {
-  const { useState } = require('react') as typeof ReactModule;
-  const { default: CustomTextInput } =
-    require('.') as typeof CustomTextInputModule;
+async function loadField() {
+  const { useState } = await import('react');
+  const { default: CustomTextInput } = await import('.');
   const changes: Change[] = [];
   function Field({ mask, type }: { mask: string; type?: 'phone' }) {
     const [value, setValue] = useState('');
@@ -39,7 +36,7 @@ describe('CustomTextInput', () => {
       withBuild(
         { locale },
         async ({ render, screen, userEvent, fireEvent }) => {
-          const { Field, changes } = loadField();
+          const { Field, changes } = await loadField();
           render(<Field type="phone" mask={mask} />);
           const input = screen.getByTestId('text-input');
           expect(input).toHaveDisplayValue('');
@@ -54,7 +51,7 @@ describe('CustomTextInput', () => {
 
   it('keeps the prefix when the digits are deleted, and adds nothing to a field with a value', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Field } = loadField();
+      const { Field } = await loadField();
       render(<Field type="phone" mask="+7 [000] [000] [00] [00]" />);
       const input = screen.getByTestId('text-input');
       await userEvent.type(input, '916');
@@ -67,7 +64,7 @@ describe('CustomTextInput', () => {
 
   it('never prefixes a field that is not a phone field', () =>
     withBuild({}, async ({ render, screen, fireEvent }) => {
-      const { Field } = loadField();
+      const { Field } = await loadField();
       render(<Field mask="[00000] [00000] [000000]" />);
       const input = screen.getByTestId('text-input');
       fireEvent(input, 'focus');
@@ -87,7 +84,7 @@ describe('CustomTextInput', () => {
     'the account field masked %j formats what is typed and reports the value without fixed characters',
     (mask, typed, formatted, extracted) =>
       withBuild({}, async ({ render, screen, userEvent }) => {
-        const { Field, changes } = loadField();
+        const { Field, changes } = await loadField();
         render(<Field mask={mask} />);
         const input = screen.getByTestId('text-input');
         await userEvent.type(input, typed);
@@ -100,8 +97,7 @@ describe('CustomTextInput', () => {
     withBuild(
       { buildType: 'ferlix-ios' },
       async ({ render, screen, fireEvent }) => {
-        const { default: CustomTextInput } =
-          require('.') as typeof CustomTextInputModule;
+        const { default: CustomTextInput } = await import('.');
         const onFocus = jest.fn();
         render(
           <CustomTextInput

@@ -1,12 +1,9 @@
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { withBuild } from '../../../test/withBuild';
-import type * as SvgModule from 'react-native-svg';
-import type * as FlagModule from '.';
-import type * as PackedModule from './packedFlags';
 import { CountryTable } from './countries';
 import { flagSelection } from './flagSelection';
 
-const loadFlag = () => require('.') as typeof FlagModule;
+const loadFlag = async () => await import('.');
 
 describe('flag selection', () => {
   const names = flagSelection.icons.map(entry => entry.properties.name);
@@ -100,10 +97,10 @@ describe('packed flags', () => {
   });
 
   it('are unpacked at the first flag drawn, once', () =>
-    withBuild({}, ({ render }) => {
-      const packed = require('./packedFlags') as typeof PackedModule;
+    withBuild({}, async ({ render }) => {
+      const packed = await import('./packedFlags');
       const unpack = jest.spyOn(packed, 'unpackFlags');
-      const { Flag } = loadFlag();
+      const { Flag } = await loadFlag();
       expect(unpack).not.toHaveBeenCalled();
       render(<Flag country="fr" />);
       render(<Flag country="de" />);
@@ -126,8 +123,8 @@ describe('getNameByCountryKey', () => {
     ${'ru-RU'} | ${'zz'}        | ${'Неизвестная страна'}
     ${'en-US'} | ${'russia'}    | ${'Unknown country'}
     ${'en-US'} | ${'__proto__'} | ${'Unknown country'}
-  `('on a $locale device names $key "$name"', ({ locale, key, name }) => {
-    const { getNameByCountryKey } = loadWithBuild({ locale }, loadFlag);
+  `('on a $locale device names $key "$name"', async ({ locale, key, name }) => {
+    const { getNameByCountryKey } = await loadWithBuild({ locale }, loadFlag);
     expect(getNameByCountryKey(key)).toBe(name);
   });
 });
@@ -136,9 +133,9 @@ describe('Flag', () => {
   it.each(['ad', 'AD', 'aD'])(
     "draws Andorra in the white round badge for %j, with the caller's style over it",
     country =>
-      withBuild({}, ({ render, screen }) => {
-        const { Flag } = loadFlag();
-        const { Path } = require('react-native-svg') as typeof SvgModule;
+      withBuild({}, async ({ render, screen }) => {
+        const { Flag } = await loadFlag();
+        const { Path } = await import('react-native-svg');
         render(
           <Flag
             country={country}
@@ -168,8 +165,8 @@ describe('Flag', () => {
   );
 
   it.each(['zz', '', 'russia'])('leaves the badge empty for %j', country =>
-    withBuild({}, ({ render, screen }) => {
-      const { Flag } = loadFlag();
+    withBuild({}, async ({ render, screen }) => {
+      const { Flag } = await loadFlag();
       render(<Flag country={country} />);
       expect(screen.getByTestId('flag')).toHaveStyle({ width: 22 });
       expect(screen.getByTestId('flag')).toBeEmptyElement();
@@ -177,8 +174,8 @@ describe('Flag', () => {
   );
 
   it('follows a change of country', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { Flag } = loadFlag();
+    withBuild({}, async ({ render, screen }) => {
+      const { Flag } = await loadFlag();
       render(<Flag country="ru" />);
       expect(screen.getByTestId('flag-RU')).toBeOnTheScreen();
       screen.rerender(<Flag country="de" />);

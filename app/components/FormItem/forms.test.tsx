@@ -1,11 +1,10 @@
-import type * as ReactNativeModule from 'react-native';
 import { withBuild } from '../../../test/withBuild';
 
 describe('form rows', () => {
   it('FormItem shows its label first, and only a non-empty one', () =>
     withBuild({}, async ({ render, screen }) => {
       const { default: FormItem } = require('.');
-      const { Text } = require('react-native') as typeof ReactNativeModule;
+      const { Text } = await import('react-native');
       const { rerender } = render(
         <FormItem label="Номер телефона">
           <Text>поле</Text>
@@ -31,8 +30,7 @@ describe('form rows', () => {
   it('FormError draws one bold row per text, in the palette colour', () =>
     withBuild({ buildType: 'dovrin-ios' }, async ({ render, screen }) => {
       const { default: FormError } = require('../FormError');
-      const { StyleSheet } =
-        require('react-native') as typeof ReactNativeModule;
+      const { StyleSheet } = await import('react-native');
       render(<FormError error={['Неверный номер', 'Слишком мало']} />);
       const rows = screen.getAllByText(/./);
       expect(rows.map(row => row.props.children)).toEqual([

@@ -1,14 +1,11 @@
-import type * as ReactNativeModule from 'react-native';
-import type * as VeilsModule from '.';
-import type * as LoaderModule from '../Loader';
 import { withBuild } from '../../../test/withBuild';
 
-function load({ notch = false } = {}) {
+async function load({ notch = false } = {}) {
   require('react-native-device-info').hasNotch.mockReturnValue(notch);
-  const { StyleSheet } = require('react-native') as typeof ReactNativeModule;
+  const { StyleSheet } = await import('react-native');
   return {
-    veils: require('.') as typeof VeilsModule,
-    Loader: (require('../Loader') as typeof LoaderModule).default,
+    veils: await import('.'),
+    Loader: (await import('../Loader')).default,
     flatten: StyleSheet.flatten,
   };
 }
@@ -20,7 +17,7 @@ describe('loading veils', () => {
     '%s draws nothing until shown, then the spinner on the plain ground under the bar',
     name =>
       withBuild({}, async ({ render, screen }) => {
-        const { veils, flatten } = load();
+        const { veils, flatten } = await load();
         const Veil = veils[name];
         const { rerender, toJSON } = render(<Veil />);
         expect(toJSON()).toBeNull();
@@ -47,7 +44,7 @@ describe('loading veils', () => {
 
   it('the offers skeleton shows four news and six offer placeholders', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { veils } = load();
+      const { veils } = await load();
       render(<veils.offers isVisible />);
       expect(screen.getAllByTestId('news-placeholder')).toHaveLength(4);
       expect(screen.getAllByTestId('offer-placeholder')).toHaveLength(6);
@@ -58,7 +55,7 @@ describe('loading veils', () => {
     ['another iPhone', 90, false],
   ])('on %s the veil starts under the bar, at %s', (_name, top, notch) =>
     withBuild({ buildType: 'dovrin-ios' }, async ({ render, screen }) => {
-      const { veils, flatten } = load({ notch });
+      const { veils, flatten } = await load({ notch });
       render(<veils.profile isVisible />);
       expect(
         flatten(screen.getByTestId('profile-loader').props.style).top,
@@ -76,7 +73,7 @@ describe('Loader', () => {
     'on %s (bright %s) draws 30-point dots in %s',
     (buildType, bright, color) =>
       withBuild({ buildType }, async ({ render, screen }) => {
-        const { Loader } = load();
+        const { Loader } = await load();
         const { Flow } = require('react-native-animated-spinkit');
         const { rerender, toJSON } = render(<Loader bright={bright} />);
         expect(toJSON()).toBeNull();

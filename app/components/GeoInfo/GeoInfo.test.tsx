@@ -1,16 +1,11 @@
-import type * as GeoInfoModule from '.';
-import type * as ToastModule from '../ToastComponent';
-import type * as ApplicationModule from '../../stores/application';
 import { withBuild } from '../../../test/withBuild';
 import type { BuildOptions } from '../../../test/loadWithBuild';
 
 /** The copy rows with the app's toast mounted, as the root mounts it. */
-function load() {
-  const { default: GeoInfo } = require('.') as typeof GeoInfoModule;
-  const { default: ToastComponent } =
-    require('../ToastComponent') as typeof ToastModule;
-  const { applicationStore } =
-    require('../../stores/application') as typeof ApplicationModule;
+async function load() {
+  const { default: GeoInfo } = await import('.');
+  const { default: ToastComponent } = await import('../ToastComponent');
+  const { applicationStore } = await import('../../stores/application');
   // the library's own Jest mock
   const clipboard: {
     setString: jest.Mock;
@@ -39,7 +34,7 @@ describe('GeoInfo', () => {
     'a copy button puts its value on the clipboard and confirms in a toast (%s)',
     (_language, build, confirmation) =>
       withBuild(build, async ({ render, screen, userEvent }) => {
-        const { Screen, copied } = load();
+        const { Screen, copied } = await load();
         render(<Screen data={data} />);
         await userEvent.press(
           screen.getByRole('button', { name: 'First name' }),
@@ -53,7 +48,7 @@ describe('GeoInfo', () => {
 
   it('lists the rows in the order received; a number is copied as its text, a missing value as the empty text', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Screen, copied } = load();
+      const { Screen, copied } = await load();
       render(<Screen data={data} />);
       expect(
         screen.getAllByText(/:$/).map(label => label.props.children),
@@ -68,7 +63,7 @@ describe('GeoInfo', () => {
 
   it('an empty record draws nothing', () =>
     withBuild({}, async ({ render }) => {
-      const { default: GeoInfo } = require('.') as typeof GeoInfoModule;
+      const { default: GeoInfo } = await import('.');
       const { toJSON } = render(<GeoInfo data={{}} />);
       expect(toJSON()).toBeNull();
     }));

@@ -2,10 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { withBuild } from '../../../test/withBuild';
-import type * as IconModule from '.';
 import { ferlixGlyphSelection, mainGlyphSelection } from './glyphSelections';
 
-const loadIcon = () => require('.') as typeof IconModule;
+const loadIcon = async () => await import('.');
 
 const char = (code: number) => String.fromCodePoint(code);
 
@@ -134,8 +133,8 @@ describe('Icon', () => {
   `(
     '$buildType draws its glyphs at their code points',
     ({ buildType, checkedFat, userFat, circleTime, moneyFat }) =>
-      withBuild({ buildType }, ({ render, screen }) => {
-        const { Icon } = loadIcon();
+      withBuild({ buildType }, async ({ render, screen }) => {
+        const { Icon } = await loadIcon();
         const glyphs = {
           'checked-fat': checkedFat,
           'user-fat': userFat,
@@ -161,8 +160,8 @@ describe('Icon', () => {
   );
 
   it('draws one character in "appfont" at the size and colour given, the caller\'s style last', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { Icon } = loadIcon();
+    withBuild({}, async ({ render, screen }) => {
+      const { Icon } = await loadIcon();
       render(
         <Icon
           name="copy"
@@ -183,8 +182,8 @@ describe('Icon', () => {
     }));
 
   it('draws an empty glyph for a name the selection lacks', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { Icon } = loadIcon();
+    withBuild({}, async ({ render, screen }) => {
+      const { Icon } = await loadIcon();
       render(<Icon name="no-such-glyph" size={20} testID="glyph" />);
       expect(screen.getByTestId('glyph')).toHaveTextContent('');
       expect(screen.getByTestId('glyph')).toHaveStyle({ fontSize: 20 });

@@ -1,12 +1,9 @@
-import type * as ReactNativeModule from 'react-native';
-import type * as MarkdownModule from '.';
 import { withBuild } from '../../../test/withBuild';
 
-function load() {
-  const { Linking, StyleSheet } =
-    require('react-native') as typeof ReactNativeModule;
+async function load() {
+  const { Linking, StyleSheet } = await import('react-native');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const { default: Markdown } = require('.') as typeof MarkdownModule;
+  const { default: Markdown } = await import('.');
   return { Markdown, openURL, flatten: StyleSheet.flatten };
 }
 
@@ -15,7 +12,7 @@ describe('Markdown', () => {
     withBuild(
       { buildType: 'ferlix-android' },
       async ({ render, screen, userEvent }) => {
-        const { Markdown, openURL, flatten } = load();
+        const { Markdown, openURL, flatten } = await load();
         render(<Markdown content="Подробнее на https://example.com/faq" />);
         const link = screen.getByText('https://example.com/faq');
         expect(flatten(link.props.style)).toMatchObject({
@@ -34,7 +31,7 @@ describe('Markdown', () => {
     ['https://user@evil.example.com/'],
   ])('a link to %s is not opened', href =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Markdown, openURL } = load();
+      const { Markdown, openURL } = await load();
       render(<Markdown content={`[Нажми](${href})`} />);
       await userEvent.press(screen.getByText('Нажми'));
       expect(openURL).not.toHaveBeenCalled();
@@ -43,7 +40,7 @@ describe('Markdown', () => {
 
   it('mail and phone links open', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Markdown, openURL } = load();
+      const { Markdown, openURL } = await load();
       render(
         <Markdown content="[Почта](mailto:help@example.com) и [звонок](tel:+78000000000)" />,
       );
@@ -57,7 +54,7 @@ describe('Markdown', () => {
 
   it("a caller's entry replaces the default one whole", () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Markdown, flatten } = load();
+      const { Markdown, flatten } = await load();
       render(
         <Markdown
           content="См. https://example.com"
@@ -73,7 +70,7 @@ describe('Markdown', () => {
 
   it('draws text in the main font, and the empty text as nothing', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Markdown, flatten } = load();
+      const { Markdown, flatten } = await load();
       const { rerender } = render(<Markdown content="Текст" />);
       const text = screen.getByText('Текст');
       expect(flatten(text.props.style)).toMatchObject({

@@ -1,20 +1,18 @@
-import type * as ReactNativeModule from 'react-native';
-import type * as ModalModule from '.';
 import { withBuild } from '../../../test/withBuild';
 import type { BuildOptions } from '../../../test/loadWithBuild';
+import { reactNativeOfTheApp } from '../../../test/reactNativeOfTheApp';
 
-function load({ notch = false } = {}) {
+async function load({ notch = false } = {}) {
   require('react-native-device-info').hasNotch.mockReturnValue(notch);
-  const { Modal: PlatformModal, StyleSheet } =
-    require('react-native') as typeof ReactNativeModule;
-  const { default: Modal } = require('.') as typeof ModalModule;
+  const { Modal: PlatformModal, StyleSheet } = await import('react-native');
+  const { default: Modal } = await import('.');
   return { Modal, PlatformModal, StyleSheet };
 }
 
 describe('Modal', () => {
   it('the close cross and the back request call onClose; a caller back handler wins', () =>
     withBuild({}, async ({ render, screen, fireEvent, userEvent }) => {
-      const { Modal, PlatformModal } = load();
+      const { Modal, PlatformModal } = await load();
       const onClose = jest.fn();
       const { rerender } = render(
         <Modal visible onClose={onClose}>
@@ -37,7 +35,7 @@ describe('Modal', () => {
 
   it('lays the slide animation, transparency and hardware acceleration on the platform modal', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Modal, PlatformModal } = load();
+      const { Modal, PlatformModal } = await load();
       render(<Modal visible />);
       expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({
         animationType: 'slide',
@@ -62,7 +60,7 @@ describe('Modal', () => {
     ],
   ])('a default card on %s', (_name, build, notch, insets) =>
     withBuild(build, async ({ render, screen }) => {
-      const { Modal, StyleSheet } = load({ notch });
+      const { Modal, StyleSheet } = await load({ notch });
       render(<Modal visible />);
       const card = StyleSheet.flatten(
         screen.getByTestId('modal-card').props.style,
@@ -86,7 +84,7 @@ describe('Modal', () => {
     'a small card on %s takes the small top and keeps the extended bottom',
     (_name, build, notch, top, bottom) =>
       withBuild(build, async ({ render, screen }) => {
-        const { Modal, StyleSheet } = load({ notch });
+        const { Modal, StyleSheet } = await load({ notch });
         render(<Modal visible isSmallModal />);
         const card = StyleSheet.flatten(
           screen.getByTestId('modal-card').props.style,
@@ -97,7 +95,7 @@ describe('Modal', () => {
 
   it('ignoring the default style draws only the caller style, with the cross on that card', () =>
     withBuild({}, async ({ render, screen, within }) => {
-      const { Modal, StyleSheet } = load();
+      const { Modal, StyleSheet } = await load();
       render(<Modal visible ignoreDefaultModalStyle style={{ width: 320 }} />);
       const card = screen.getByTestId('modal-card');
       expect(StyleSheet.flatten(card.props.style)).toEqual({ width: 320 });
@@ -106,7 +104,7 @@ describe('Modal', () => {
 
   it('a picture fills the card, which then has no vertical padding', () =>
     withBuild({}, async ({ render, screen }) => {
-      const { Modal, StyleSheet } = load();
+      const { Modal, StyleSheet } = await load();
       const image = { uri: 'https://example.com/bg.png' };
       render(<Modal visible image={image} />);
       expect(screen.getByTestId('background-image').props).toMatchObject({
@@ -120,6 +118,6 @@ describe('Modal', () => {
 });
 
 function ReactNativeText({ children }: { children: string }) {
-  const { Text } = require('react-native') as typeof ReactNativeModule;
+  const { Text } = reactNativeOfTheApp();
   return <Text>{children}</Text>;
 }

@@ -1,19 +1,13 @@
-import type * as ReactNativeModule from 'react-native';
 import { withBuild } from '../../../test/withBuild';
-import type * as HeaderBackButtonModule from '../HeaderBackButton';
-import type * as HeaderIconModule from '../HeaderIcon';
-import type * as TopBannerModule from '../TopBanner';
-import type * as NavBarModule from '.';
 
-const loadBars = () => require('.') as typeof NavBarModule;
+const loadBars = async () => await import('.');
 
 describe('NavBar and StaticNavBar', () => {
   it('draws the slots in order and passes the back button its press', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { Text } = require('react-native') as typeof ReactNativeModule;
-      const { default: NavBar } = loadBars();
-      const { default: HeaderBackButton } =
-        require('../HeaderBackButton') as typeof HeaderBackButtonModule;
+      const { Text } = await import('react-native');
+      const { default: NavBar } = await loadBars();
+      const { default: HeaderBackButton } = await import('../HeaderBackButton');
       const onBack = jest.fn();
       render(
         <NavBar
@@ -40,8 +34,8 @@ describe('NavBar and StaticNavBar', () => {
     }));
 
   it('draws nothing for missing slots and centres the title when asked', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { default: NavBar, StaticNavBar } = loadBars();
+    withBuild({}, async ({ render, screen }) => {
+      const { default: NavBar, StaticNavBar } = await loadBars();
       render(<NavBar title="Friends" isCentered />);
       expect(screen.queryByTestId('image')).toBeNull();
       expect(screen.getByTestId('title')).toHaveTextContent('Friends');
@@ -53,9 +47,8 @@ describe('NavBar and StaticNavBar', () => {
     }));
 
   it('draws the header glyph in the left-button box', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { default: HeaderIcon } =
-        require('../HeaderIcon') as typeof HeaderIconModule;
+    withBuild({}, async ({ render, screen }) => {
+      const { default: HeaderIcon } = await import('../HeaderIcon');
       const { theme } = require('../../theme');
       render(<HeaderIcon fallbackIcon="money" />);
       expect(screen.getByTestId('header-icon')).toHaveStyle({
@@ -77,9 +70,8 @@ describe('TopBanner', () => {
   ] as const)(
     'of type %s with description "%s" shows %s and its title',
     (type, customDescription, mark, title) =>
-      withBuild({ locale: 'en-US' }, ({ render, screen }) => {
-        const { default: TopBanner } =
-          require('../TopBanner') as typeof TopBannerModule;
+      withBuild({ locale: 'en-US' }, async ({ render, screen }) => {
+        const { default: TopBanner } = await import('../TopBanner');
         const { theme } = require('../../theme');
         render(<TopBanner type={type} customDescription={customDescription} />);
         expect(screen.getByTestId(mark)).toBeOnTheScreen();
@@ -98,11 +90,10 @@ describe('TopBanner', () => {
   );
 
   it('slides in once when mounted, not again when its type changes', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { Animated } = require('react-native') as typeof ReactNativeModule;
+    withBuild({}, async ({ render, screen }) => {
+      const { Animated } = await import('react-native');
       const spring = jest.spyOn(Animated, 'spring');
-      const { default: TopBanner } =
-        require('../TopBanner') as typeof TopBannerModule;
+      const { default: TopBanner } = await import('../TopBanner');
       render(<TopBanner type="in_progress" />);
       screen.rerender(<TopBanner type="failed" />);
       expect(spring).toHaveBeenCalledTimes(1);

@@ -1,11 +1,9 @@
 import { withBuild } from '../../../test/withBuild';
-import type * as SvgModule from 'react-native-svg';
-import type * as SvgIconModule from '.';
 import type { IconSelection } from '../Icon/IconSelection';
 
-const loadSvgIcon = () => ({
-  ...(require('.') as typeof SvgIconModule),
-  Path: (require('react-native-svg') as typeof SvgModule).Path,
+const loadSvgIcon = async () => ({
+  ...(await import('.')),
+  Path: (await import('react-native-svg')).Path,
 });
 
 const names = (selection: IconSelection) =>
@@ -31,13 +29,13 @@ describe('svgIconSelection', () => {
   `(
     '$buildType joins the base set with the $tabs tab icons',
     ({ buildType, tabs }) =>
-      withBuild({ buildType }, () => {
+      withBuild({ buildType }, async () => {
         const {
           baseSvgSelection,
           coralTabSelection,
           purpleTabSelection,
           svgIconSelection,
-        } = loadSvgIcon();
+        } = await loadSvgIcon();
         const tabSelection =
           tabs === 'coral' ? coralTabSelection : purpleTabSelection;
         expect(svgIconSelection.icons).toEqual([
@@ -67,9 +65,9 @@ describe('svgIconSelection', () => {
   );
 
   it('changes neither source when joining', () =>
-    withBuild({}, () => {
+    withBuild({}, async () => {
       const { baseSvgSelection, coralTabSelection, joinSelections } =
-        loadSvgIcon();
+        await loadSvgIcon();
       const baseIcons = [...baseSvgSelection.icons];
       const tabIcons = [...coralTabSelection.icons];
       const joined = joinSelections(baseSvgSelection, coralTabSelection);
@@ -80,8 +78,8 @@ describe('svgIconSelection', () => {
     }));
 
   it('holds every icon the app draws, the operator and bank marks included', () =>
-    withBuild({}, () => {
-      const { baseSvgSelection } = loadSvgIcon();
+    withBuild({}, async () => {
+      const { baseSvgSelection } = await loadSvgIcon();
       expect(names(baseSvgSelection)).toEqual(
         expect.arrayContaining([
           'back-arrow',
@@ -107,8 +105,8 @@ describe('svgIconSelection', () => {
 
 describe('SvgIcon', () => {
   it('draws 14 × 14 when no size is given', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { SvgIcon } = loadSvgIcon();
+    withBuild({}, async ({ render, screen }) => {
+      const { SvgIcon } = await loadSvgIcon();
       render(<SvgIcon icon="back-arrow" />);
       expect(screen.getByTestId('svg-icon-back-arrow').props).toMatchObject({
         width: 14,
@@ -121,8 +119,8 @@ describe('SvgIcon', () => {
     }));
 
   it('fills and strokes "copy" in the colour given', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { SvgIcon, Path } = loadSvgIcon();
+    withBuild({}, async ({ render, screen }) => {
+      const { SvgIcon, Path } = await loadSvgIcon();
       render(<SvgIcon icon="copy" color="#ff6b72" width={32} height={32} />);
       const paths = screen.UNSAFE_getAllByType(Path).map(path => path.props);
       expect(paths).toHaveLength(4);
@@ -141,8 +139,8 @@ describe('SvgIcon', () => {
   it.each(['qr-code', 'thin-cross'])(
     'keeps "%s" white whatever colour is given',
     icon =>
-      withBuild({}, ({ render, screen }) => {
-        const { SvgIcon, Path } = loadSvgIcon();
+      withBuild({}, async ({ render, screen }) => {
+        const { SvgIcon, Path } = await loadSvgIcon();
         render(<SvgIcon icon={icon} color="#ff6b72" />);
         const fills = screen
           .UNSAFE_getAllByType(Path)
@@ -160,8 +158,8 @@ describe('SvgIcon', () => {
   `(
     '$buildType draws the focused offers tab in $fill and the grey one in greys',
     ({ buildType, fill }) =>
-      withBuild({ buildType }, ({ render, screen }) => {
-        const { SvgIcon, Path } = loadSvgIcon();
+      withBuild({ buildType }, async ({ render, screen }) => {
+        const { SvgIcon, Path } = await loadSvgIcon();
         render(<SvgIcon icon="tab-bar-offers-active" width={32} height={32} />);
         expect(
           screen.UNSAFE_getAllByType(Path).map(path => path.props.fill),
@@ -177,8 +175,8 @@ describe('SvgIcon', () => {
   );
 
   it('draws an empty box of the size asked for a name the set lacks', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { SvgIcon, Path } = loadSvgIcon();
+    withBuild({}, async ({ render, screen }) => {
+      const { SvgIcon, Path } = await loadSvgIcon();
       render(<SvgIcon icon="no-such-icon" width={24} height={20} />);
       expect(screen.getByTestId('svg-icon-no-such-icon').props).toMatchObject({
         width: 24,

@@ -1,6 +1,3 @@
-import type * as ReactNativeModule from 'react-native';
-import type * as ToastModule from '.';
-import type * as ApplicationModule from '../../stores/application';
 // not a hook: the harness's fake clock
 import { useFakeClock as startFakeClock } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
@@ -11,12 +8,10 @@ type Timing = { toValue: number; duration: number; useNativeDriver: boolean };
  * The toast mounted as the root mounts it, handed to the application store. Its fades run on the
  * JS driver here, so the drawn opacity follows the clock; the requested fades are recorded.
  */
-function mountToast({ render, screen, act }: Rendering) {
-  const { Animated, StyleSheet } =
-    require('react-native') as typeof ReactNativeModule;
-  const { default: ToastComponent } = require('.') as typeof ToastModule;
-  const { applicationStore } =
-    require('../../stores/application') as typeof ApplicationModule;
+async function mountToast({ render, screen, act }: Rendering) {
+  const { Animated, StyleSheet } = await import('react-native');
+  const { default: ToastComponent } = await import('.');
+  const { applicationStore } = await import('../../stores/application');
   const fades: Timing[] = [];
   const timing = Animated.timing;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -53,7 +48,7 @@ const fade = (toValue: number, duration: number) =>
 describe('ToastComponent', () => {
   it('shows the first text at once, holds it a second, fades it out, and fades the next one in from 0', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       expect(toast.text()).toBeNull();
 
       await toast.show('Текст скопирован!');
@@ -75,7 +70,7 @@ describe('ToastComponent', () => {
 
   it('a show while a text is held fades it out in 300 ms, then the new text gets a full second', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       await toast.show('first');
       await toast.wait(300 + 500);
       await toast.show('second');
@@ -94,7 +89,7 @@ describe('ToastComponent', () => {
 
   it('a show during the fade-out keeps the toast up and replaces the text from where the fade stood', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       await toast.show('first');
       await toast.wait(300 + 1000 + 300);
       expect(toast.opacity()).toBeCloseTo(0.5, 1);
@@ -110,7 +105,7 @@ describe('ToastComponent', () => {
 
   it('a show during the fade-in starts no timer for the old text', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       await toast.show('first');
       await toast.wait(300 + 1000 + 600);
       await toast.show('second');
@@ -127,7 +122,7 @@ describe('ToastComponent', () => {
 
   it('close does nothing while hidden; a tap on the box fades the toast out over 600 ms', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       await toast.close();
       expect(toast.fades).toEqual([]);
       await toast.show('tap me');
@@ -144,7 +139,7 @@ describe('ToastComponent', () => {
 
   it('taken down, it leaves no timer or animation running', () =>
     withBuild({}, async rendering => {
-      const toast = mountToast(rendering);
+      const toast = await mountToast(rendering);
       await toast.show('bye');
       await toast.wait(300);
       const requested = toast.fades.length;

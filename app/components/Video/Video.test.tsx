@@ -1,6 +1,3 @@
-import type * as VideoModule from '.';
-import type * as PressableTextModule from '../PressableText';
-import type * as NoteModule from '../Note';
 import { withBuild } from '../../../test/withBuild';
 
 const GUIDE = 'https://example.com/guide.mp4';
@@ -8,7 +5,7 @@ const GUIDE = 'https://example.com/guide.mp4';
 describe('Video', () => {
   it('shows nothing until asked to play, then plays the source and closes through onClose', () =>
     withBuild({}, async ({ render, screen, userEvent, fireEvent }) => {
-      const { default: Video } = require('.') as typeof VideoModule;
+      const { default: Video } = await import('.');
       const onClose = jest.fn();
       const { rerender } = render(
         <Video play={false} source={GUIDE} onClose={onClose} />,
@@ -29,8 +26,7 @@ describe('Video', () => {
 describe('small widgets', () => {
   it('PressableText calls its handler on a tap, and does nothing without one', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { default: PressableText } =
-        require('../PressableText') as typeof PressableTextModule;
+      const { default: PressableText } = await import('../PressableText');
       const onTextPress = jest.fn();
       const { rerender } = render(
         <PressableText text="Правила" onTextPress={onTextPress} />,
@@ -46,7 +42,7 @@ describe('small widgets', () => {
     'Note on %s draws the attention glyph in the palette colour before its text',
     buildType =>
       withBuild({ buildType }, async ({ render, screen }) => {
-        const { default: Note } = require('../Note') as typeof NoteModule;
+        const { default: Note } = await import('../Note');
         const { theme } = require('../../theme');
         const { StyleSheet } = require('react-native');
         render(<Note note="Только для новых пользователей" />);

@@ -1,7 +1,6 @@
 import { withBuild } from '../../../test/withBuild';
-import type * as WeeklyActivityModalModule from '.';
 
-const loadModal = () => require('.') as typeof WeeklyActivityModalModule;
+const loadModal = async () => await import('.');
 
 describe('WeeklyActivityModal', () => {
   it.each([
@@ -26,8 +25,8 @@ describe('WeeklyActivityModal', () => {
       'Congratulations! You now have a lifetime bonus + 5% to your earnings',
     ],
   ])('on day %d lights %d stars of seven and says so', (step, lit, text) =>
-    withBuild({ locale: 'en-US' }, ({ render, screen }) => {
-      const { default: WeeklyActivityModal, STEPS_COUNT } = loadModal();
+    withBuild({ locale: 'en-US' }, async ({ render, screen }) => {
+      const { default: WeeklyActivityModal, STEPS_COUNT } = await loadModal();
       render(<WeeklyActivityModal visible bonus={5} currentStep={step} />);
       expect(STEPS_COUNT).toBe(7);
       expect(screen.queryAllByTestId('star-lit')).toHaveLength(lit);
@@ -38,8 +37,8 @@ describe('WeeklyActivityModal', () => {
   );
 
   it('names a bonus of 0 per cent', () =>
-    withBuild({ locale: 'ru-RU' }, ({ render, screen }) => {
-      const { default: WeeklyActivityModal } = loadModal();
+    withBuild({ locale: 'ru-RU' }, async ({ render, screen }) => {
+      const { default: WeeklyActivityModal } = await loadModal();
       render(<WeeklyActivityModal visible bonus={0} currentStep={2} />);
       expect(screen.getByText(/пожизненный бонус \+ 0%/)).toBeOnTheScreen();
     }));
@@ -48,7 +47,7 @@ describe('WeeklyActivityModal', () => {
     withBuild(
       { locale: 'en-US' },
       async ({ render, screen, userEvent, fireEvent }) => {
-        const { default: WeeklyActivityModal } = loadModal();
+        const { default: WeeklyActivityModal } = await loadModal();
         const onClose = jest.fn();
         render(
           <WeeklyActivityModal

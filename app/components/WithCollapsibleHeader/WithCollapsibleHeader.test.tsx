@@ -1,7 +1,5 @@
-import type * as ReactNativeModule from 'react-native';
 import { advance, useFakeClock } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
-import type * as HeaderModule from '.';
 
 type Platform = 'android' | 'ios';
 
@@ -12,8 +10,8 @@ interface Scroll {
 
 // The bar follows the finger on the native side; here the scroll events drive the same values in
 // the script, so the position copies and the bar's shift can be watched.
-function load() {
-  const { Animated } = require('react-native') as typeof ReactNativeModule;
+async function load() {
+  const { Animated } = await import('react-native');
   const event = Animated.event;
   jest
     .spyOn(Animated, 'event')
@@ -21,7 +19,7 @@ function load() {
       event(mapping, { ...config, useNativeDriver: false }),
     );
   const timing = jest.spyOn(Animated, 'timing');
-  const header = require('.') as typeof HeaderModule;
+  const header = await import('.');
   return { ...header, timing };
 }
 
@@ -56,10 +54,10 @@ describe('bar allowances', () => {
   ])(
     'on %s (%s, notched %s): status bar %d, bar %d, collapsing by %d',
     (_device, platform, notched, status, bar, range) =>
-      withBuild({ platform }, () => {
+      withBuild({ platform }, async () => {
         const deviceInfo = require('react-native-device-info');
         deviceInfo.hasNotch.mockReturnValue(notched);
-        const header = require('.') as typeof HeaderModule;
+        const header = await import('.');
         expect([
           header.STATUS_BAR_HEIGHT,
           header.NAVBAR_HEIGHT,
@@ -91,7 +89,7 @@ describe('WithCollapsibleHeader', () => {
   ])('%s', (_case, positions, target) =>
     withBuild({ platform: 'android' }, async rendering => {
       useFakeClock();
-      const { default: WithCollapsibleHeader, timing } = load();
+      const { default: WithCollapsibleHeader, timing } = await load();
       rendering.render(<WithCollapsibleHeader title="Offers" />);
       await scrollThrough(rendering, positions);
       expect(timing).toHaveBeenCalledTimes(1);
@@ -105,7 +103,7 @@ describe('WithCollapsibleHeader', () => {
 
   it('moves and fades the bar with the scroll, and brings it back on any upward scroll', () =>
     withBuild({ platform: 'ios' }, async ({ render, screen, fireEvent }) => {
-      const { default: WithCollapsibleHeader } = load();
+      const { default: WithCollapsibleHeader } = await load();
       render(<WithCollapsibleHeader title="Offers" />);
       const view = screen.getByTestId('scroll-view-wrapper');
       // an iPhone without a notch: 90 high, collapsing by 70
@@ -134,7 +132,7 @@ describe('WithCollapsibleHeader', () => {
       { platform: 'android' },
       async ({ render, screen, fireEvent, act }) => {
         useFakeClock();
-        const { default: WithCollapsibleHeader, timing } = load();
+        const { default: WithCollapsibleHeader, timing } = await load();
         const onStartScrollEvent = jest.fn();
         render(
           <WithCollapsibleHeader onStartScrollEvent={onStartScrollEvent} />,
@@ -162,8 +160,8 @@ describe('WithCollapsibleHeader', () => {
   ])(
     'on %s with canRefresh %s and isRefreshing %s: refreshing %s, own refresher %s',
     (platform, canRefresh, isRefreshing, refreshing, refresher) =>
-      withBuild({ platform }, ({ render, screen }) => {
-        const { default: WithCollapsibleHeader } = load();
+      withBuild({ platform }, async ({ render, screen }) => {
+        const { default: WithCollapsibleHeader } = await load();
         const refreshMethod = jest.fn();
         render(
           <WithCollapsibleHeader
@@ -185,7 +183,7 @@ describe('WithCollapsibleHeader', () => {
   it('asks for the next page at most once per 1,500 ms, plus one call at the end of the window', () =>
     withBuild({}, async ({ render, screen, fireEvent, act }) => {
       useFakeClock();
-      const { default: WithCollapsibleHeader } = load();
+      const { default: WithCollapsibleHeader } = await load();
       const onEndReached = jest.fn();
       render(<WithCollapsibleHeader onEndReached={onEndReached} />);
       const view = screen.getByTestId('scroll-view-wrapper');

@@ -1,9 +1,5 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as ReactNativeModule from 'react-native';
 
-import type * as StoresModule from '../../stores';
-import type * as ScreenModule from '.';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../test/withBuild';
@@ -16,8 +12,8 @@ const build = () => ({
 
 /** The offers from the stand-in server, offer 109 (Kazakhstan) selected, the guide's module. */
 async function openGuide(geoInfo?: Record<string, string> | null) {
-  const { stores }: typeof StoresModule = require('../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { stores } = await import('../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
@@ -34,8 +30,8 @@ async function openGuide(geoInfo?: Record<string, string> | null) {
   });
   const goBack = jest.fn();
   stores.router.setNavigationRef({ goBack, navigate: jest.fn() } as never);
-  const { AppleIdInstructions }: typeof ScreenModule = require('.');
-  const { Dimensions }: typeof ReactNativeModule = require('react-native');
+  const { AppleIdInstructions } = await import('.');
+  const { Dimensions } = await import('react-native');
   return { AppleIdInstructions, goBack, width: Dimensions.get('window').width };
 }
 

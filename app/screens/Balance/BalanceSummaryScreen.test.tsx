@@ -40,7 +40,7 @@ describe('the withdrawal ways screen', () => {
     (_name, flags, rows) =>
       withBuild(build(), async rendering => {
         const { screen, waitFor } = rendering;
-        const app = loadBalanceApp(rendering, standIn, { flags });
+        const app = await loadBalanceApp(rendering, standIn, { flags });
         app.renderTab();
         await waitFor(() =>
           expect(screen.getByTestId('withdrawal-ways')).toBeOnTheScreen(),
@@ -68,7 +68,7 @@ describe('the withdrawal ways screen', () => {
   it('with no way on shows the support block, no figures and no history button; its mail carries the code', () =>
     withBuild(build(), async rendering => {
       const { screen, waitFor, userEvent } = rendering;
-      const app = loadBalanceApp(rendering, standIn, {
+      const app = await loadBalanceApp(rendering, standIn, {
         user: { promoCode: null },
       });
       app.renderTab();
@@ -101,7 +101,7 @@ describe('the withdrawal ways screen', () => {
         status: 500,
         body: { error: 'Сбой' },
       });
-      const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
+      const app = await loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
       app.renderTab();
       await rendering.waitFor(() =>
         expect(app.requestsTo('GET', '/my/balance')).toHaveLength(1),
@@ -116,7 +116,7 @@ describe('the withdrawal ways screen', () => {
   it('reports the top of the first row to the tutorial only when it is the phone way', () =>
     withBuild(build(), async rendering => {
       const { screen, waitFor, fireEvent, act } = rendering;
-      const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
+      const app = await loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
       app.renderTab();
       await waitFor(() =>
         expect(screen.getByTestId('withdrawal-way-phone')).toBeOnTheScreen(),
@@ -141,7 +141,7 @@ describe('the withdrawal ways screen', () => {
   it('takes the phone of the moment of the tap into the form and reports the way shown', () =>
     withBuild(build(), async rendering => {
       const { screen, waitFor, userEvent } = rendering;
-      const app = loadBalanceApp(rendering, standIn, {
+      const app = await loadBalanceApp(rendering, standIn, {
         flags: ALL_WAYS,
         user: { phone: '+79161234567' },
       });

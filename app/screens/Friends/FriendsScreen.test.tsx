@@ -1,9 +1,4 @@
 /// <reference types="node" />
-import type * as AsyncStorageModule from '@react-native-async-storage/async-storage';
-import type * as ReactNativeModule from 'react-native';
-import type * as QrModule from './components/QrCode';
-import type * as MobxModule from 'mobx';
-import type * as NavigatorModule from './FriendsNavigator';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { inContainer, signIn } from '../../../test/signedInTab';
 import { useFakeClock } from '../../../test/timers';
@@ -18,18 +13,16 @@ const build = (buildType = 'android') => ({
 async function openFriends(rendering: Rendering) {
   const { render, screen, waitFor } = rendering;
   const signedIn = await signIn();
-  const { Share, Linking }: typeof ReactNativeModule = require('react-native');
+  const { Share, Linking } = await import('react-native');
   const share = jest
     .spyOn(Share, 'share')
     .mockResolvedValue({ action: 'sharedAction' });
-  const {
-    default: FriendsNavigator,
-  }: typeof NavigatorModule = require('./FriendsNavigator');
-  render(inContainer(FriendsNavigator));
+  const { default: FriendsNavigator } = await import('./FriendsNavigator');
+  render(await inContainer(FriendsNavigator));
   await waitFor(() =>
     expect(screen.getByTestId('promo-code-block')).toBeOnTheScreen(),
   );
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { runInAction } = await import('mobx');
   return { ...signedIn, share, Linking, runInAction };
 }
 
@@ -61,7 +54,7 @@ describe('friends tab over the stand-in server', () => {
           namesBonus,
         );
 
-        const { QrCode }: typeof QrModule = require('./components/QrCode');
+        const { QrCode } = await import('./components/QrCode');
         await userEvent.press(screen.getByTestId('qr-button'));
         await waitFor(() =>
           expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(link),
@@ -118,7 +111,7 @@ describe('friends tab over the stand-in server', () => {
       await waitFor(() =>
         expect(stores.settings.watchedStories).toEqual(['howToAttractFriends']),
       );
-      const storage: typeof AsyncStorageModule = require('@react-native-async-storage/async-storage');
+      const storage = await import('@react-native-async-storage/async-storage');
       expect(await storage.default.getItem('WATCHED_STORIES')).toBe(
         JSON.stringify(['howToAttractFriends']),
       );

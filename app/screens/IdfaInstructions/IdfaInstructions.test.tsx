@@ -1,20 +1,14 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as ReactNativeModule from 'react-native';
-import type * as LinksModule from '../../config/links';
-import type * as I18nModule from '../../i18n';
-import type * as StoresModule from '../../stores';
-import type * as ScreenModule from '.';
 import { withBuild } from '../../../test/withBuild';
 
-function openInstructions(
+async function openInstructions(
   state: { status: 'undefined' | 'allowed' | 'forbidden'; alertShown: boolean },
   promoCode: string | null = 'KES123',
 ) {
-  const { Linking }: typeof ReactNativeModule = require('react-native');
+  const { Linking } = await import('react-native');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const { stores }: typeof StoresModule = require('../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { stores } = await import('../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.idfaStatus = state.status;
     stores.device.isIdfaSystemAlertRequested = state.alertShown;
@@ -22,9 +16,9 @@ function openInstructions(
   });
   const goBack = jest.fn();
   stores.router.setNavigationRef({ goBack, navigate: jest.fn() } as never);
-  const { IdfaInstructions }: typeof ScreenModule = require('.');
-  const { t }: typeof I18nModule = require('../../i18n');
-  const { appEmailAddress }: typeof LinksModule = require('../../config/links');
+  const { IdfaInstructions } = await import('.');
+  const { t } = await import('../../i18n');
+  const { appEmailAddress } = await import('../../config/links');
   return {
     stores,
     IdfaInstructions,
@@ -49,7 +43,7 @@ describe('IdfaInstructions', () => {
         { buildType: 'iphone', config: { DISPLAY_NAME: 'Кестрио' } },
         async ({ render, screen, userEvent }) => {
           const { IdfaInstructions, t, openURL, appEmailAddress } =
-            openInstructions(
+            await openInstructions(
               { status: 'forbidden', alertShown: true },
               promoCode,
             );
@@ -89,7 +83,7 @@ describe('IdfaInstructions', () => {
   it('closes itself once tracking is allowed, not while it stays refused', () =>
     withBuild({ buildType: 'iphone' }, async ({ render, screen, act }) => {
       const { IdfaInstructions, stores, goBack, runInAction } =
-        openInstructions({ status: 'forbidden', alertShown: false });
+        await openInstructions({ status: 'forbidden', alertShown: false });
       render(<IdfaInstructions />);
       expect(screen.getByTestId('idfa-variant-ios_14')).toBeOnTheScreen();
       // the user came back from the settings without changing anything
@@ -112,7 +106,7 @@ describe('IdfaInstructions', () => {
     withBuild(
       { buildType: 'android' },
       async ({ render, screen, userEvent }) => {
-        const { IdfaInstructions, t, goBack } = openInstructions({
+        const { IdfaInstructions, t, goBack } = await openInstructions({
           status: 'forbidden',
           alertShown: false,
         });

@@ -1,10 +1,5 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as ReactNativeModule from 'react-native';
 import type { NewsItem } from '../../api/types';
-import type * as I18nModule from '../../i18n';
-import type * as StoresModule from '../../stores';
-import type * as ScreenModule from '.';
 import { newsItems } from '../../../dev-server/fixtures/content';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
 import { setUpStandInServer } from '../../../test/standInServer';
@@ -19,7 +14,7 @@ async function openNews(
   extra: NewsItem[] = [],
   pictureSize: [number, number] | null = [400, 200],
 ) {
-  const { Image, Linking }: typeof ReactNativeModule = require('react-native');
+  const { Image, Linking } = await import('react-native');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   const getSize = jest
@@ -32,8 +27,8 @@ async function openNews(
       }
       return Promise.resolve({ width: 0, height: 0 });
     });
-  const { stores }: typeof StoresModule = require('../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { stores } = await import('../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
@@ -47,8 +42,8 @@ async function openNews(
   const goBack = jest.fn();
   stores.router.setNavigationRef({ goBack, navigate: jest.fn() } as never);
   require('../../actions/flowActions').selectNews(newsId);
-  const { NewsScreen }: typeof ScreenModule = require('.');
-  const { t }: typeof I18nModule = require('../../i18n');
+  const { NewsScreen } = await import('.');
+  const { t } = await import('../../i18n');
   return { stores, NewsScreen, t, openURL, getSize, goBack };
 }
 

@@ -1,9 +1,6 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as I18nModule from '../../i18n';
 import type * as StoresModule from '../../stores';
 import type { OfferExecution } from '../../stores/offers';
-import type * as ScreenModule from './OfferDetailsScreen';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../test/withBuild';
@@ -11,8 +8,8 @@ import { withBuild, type Rendering } from '../../../test/withBuild';
 const standIn = setUpStandInServer();
 
 async function openDetails(offerId: number) {
-  const { stores }: typeof StoresModule = require('../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { stores } = await import('../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
@@ -24,10 +21,8 @@ async function openDetails(offerId: number) {
   const goBack = jest.fn();
   stores.router.setNavigationRef({ goBack, navigate: jest.fn() } as never);
   stores.offers.selectOffer(offerId);
-  const {
-    OfferDetailsScreen,
-  }: typeof ScreenModule = require('./OfferDetailsScreen');
-  const { t }: typeof I18nModule = require('../../i18n');
+  const { OfferDetailsScreen } = await import('./OfferDetailsScreen');
+  const { t } = await import('../../i18n');
   return { stores, OfferDetailsScreen, t, runInAction, goBack };
 }
 

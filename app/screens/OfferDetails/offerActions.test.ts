@@ -1,22 +1,17 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as I18nModule from '../../i18n';
-import type * as StoresModule from '../../stores';
-import type * as ActionsModule from './offerActions';
-import type * as OverlayMock from '../../../test/mocks/native/OverlaySettings';
-import type * as BundlesMock from '../../../test/mocks/native/Bundles';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
 import { loadWithBuild, type BuildOptions } from '../../../test/loadWithBuild';
 import { setUpStandInServer } from '../../../test/standInServer';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
-function load(options: BuildOptions = {}) {
-  return loadWithBuild(
+async function load(options: BuildOptions = {}) {
+  return await loadWithBuild(
     { ...options, config: { DOMAIN_NAME: standIn.origin } },
-    () => {
-      const { stores }: typeof StoresModule = require('../../stores');
-      const { runInAction }: typeof MobxModule = require('mobx');
+    async () => {
+      const { stores } = await import('../../stores');
+      const { runInAction } = await import('mobx');
       runInAction(() => {
         stores.device.deviceId = TEST_DEVICE_ID;
         stores.user.authToken = TEST_AUTH_TOKEN;
@@ -27,15 +22,21 @@ function load(options: BuildOptions = {}) {
       const analytics = require('../../services/analytics').analytics;
       return {
         stores,
-        ...(require('./offerActions') as typeof ActionsModule),
+        ...(await import('./offerActions')),
         overlay: (
-          require('../../services/native/OverlaySettings') as typeof OverlayMock
+          await mockOf(
+            import('../../services/native/OverlaySettings'),
+            import('../../../test/mocks/native/OverlaySettings'),
+          )
         ).OverlaySettings,
         bundles: (
-          require('../../services/native/Bundles') as typeof BundlesMock
+          await mockOf(
+            import('../../services/native/Bundles'),
+            import('../../../test/mocks/native/Bundles'),
+          )
         ).Bundles,
         toAmplitude: jest.spyOn(analytics, 'trackEventToAmplitude'),
-        t: (require('../../i18n') as typeof I18nModule).t,
+        t: (await import('../../i18n')).t,
       };
     },
   );
@@ -51,7 +52,7 @@ describe('offerActions', () => {
   ] as const)(
     'on %s a refused overlay asks the system and stops the launch before anything is sent',
     async (platform, events) => {
-      const app = load({ platform });
+      const app = await load({ platform });
       app.overlay.canShow.mockResolvedValueOnce(false);
       await app.stores.offers.fetch(TEST_DEVICE_ID, TEST_AUTH_TOKEN, false);
       const offer = app.stores.offers.offers[104];
@@ -67,7 +68,7 @@ describe('offerActions', () => {
   );
 
   it('resolves false when even the event requests fail, after reading the execution again', async () => {
-    const app = load();
+    const app = await load();
     await app.stores.offers.fetch(TEST_DEVICE_ID, TEST_AUTH_TOKEN, false);
     const offer = app.stores.offers.offers[104];
     const held = app.stores.offers.offerExecutions.get(104)!;
@@ -82,7 +83,7 @@ describe('offerActions', () => {
   });
 
   it('opens a multi-step offer without asking for the overlay', async () => {
-    const app = load();
+    const app = await load();
     app.overlay.canShow.mockResolvedValue(false);
     await app.stores.offers.fetch(TEST_DEVICE_ID, TEST_AUTH_TOKEN, false);
     const multistep = Object.values(app.stores.offers.offers).find(
@@ -138,7 +139,7 @@ describe('offerActions', () => {
     ],
     ['a refusal without meta', 403, { errors: ['Нельзя'] }, 'failure'],
   ])('submitOfferReview reads %s', async (_name, status, body, expected) => {
-    const app = load();
+    const app = await load();
     standIn.server.override('POST', '/api/v1/offers/106/prepared_reviews', {
       status,
       body,
@@ -166,7 +167,7 @@ describe('offerActions', () => {
   });
 
   it('onOpeningError shows the failure, reloads the wall and leaves the scene', async () => {
-    const app = load();
+    const app = await load();
     const goBack = jest.fn();
     app.stores.router.setNavigationRef({ goBack } as never);
     expect(app.offerActions.onOpeningError()).toBe(true);

@@ -3,6 +3,7 @@ import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { renderOnboarding } from '../../../test/renderOnboarding';
 import { withBuild } from '../../../test/withBuild';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer({ perTest: true });
 
@@ -194,13 +195,15 @@ describe('a confirmation that cannot go on', () => {
   ])('with %s shows the %s and stays, ready for another tap', (cause, notice) =>
     withBuild(build('android'), async rendering => {
       const { screen, userEvent, waitFor } = rendering;
-      const { Alert } =
-        require('react-native') as typeof import('react-native');
+      const { Alert } = await import('react-native');
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const app = await renderOnboarding(rendering);
       if (cause === 'a VPN') {
         (
-          require('../../services/native/VpnConnection') as typeof import('../../../test/mocks/native/VpnConnection')
+          await mockOf(
+            import('../../services/native/VpnConnection'),
+            import('../../../test/mocks/native/VpnConnection'),
+          )
         ).resetVpnConnectionMock(true);
       } else {
         standIn.server.override('POST', '/api/v1/device_token', {
@@ -241,11 +244,10 @@ describe('the onboarding look', () => {
   ])(
     'on %s the white main buttons read in the button colour %s',
     (buildType, color) =>
-      withBuild({ buildType }, ({ render, screen }) => {
-        const { WelcomeScreen } = require('.') as typeof import('.');
-        const { StyleSheet } =
-          require('react-native') as typeof import('react-native');
-        const { t } = require('../../i18n') as typeof import('../../i18n');
+      withBuild({ buildType }, async ({ render, screen }) => {
+        const { WelcomeScreen } = await import('.');
+        const { StyleSheet } = await import('react-native');
+        const { t } = await import('../../i18n');
         render(<WelcomeScreen />);
         const title = screen.getByText(t('onboarding.welcome.button') ?? '');
         expect(StyleSheet.flatten(title.props.style).color).toBe(color);

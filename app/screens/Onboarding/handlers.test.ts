@@ -1,11 +1,9 @@
 import { loadWithBuild } from '../../../test/loadWithBuild';
-import type * as HandlersModule from './handlers';
-import type * as VkSignInModule from './AuthorizationScreen/vkSignIn';
 
-const load = (buildType = 'android', locale?: string) =>
-  loadWithBuild({ buildType, locale }, () => ({
-    handlers: require('./handlers') as typeof HandlersModule,
-    vk: require('./AuthorizationScreen/vkSignIn') as typeof VkSignInModule,
+const load = async (buildType = 'android', locale?: string) =>
+  await loadWithBuild({ buildType, locale }, async () => ({
+    handlers: await import('./handlers'),
+    vk: await import('./AuthorizationScreen/vkSignIn'),
   }));
 
 describe('the welcome tap leads by build', () => {
@@ -17,8 +15,10 @@ describe('the welcome tap leads by build', () => {
     ['dovrin-ios', false, 'onboarding-welcome-offer'],
     ['dovrin-ios', true, 'onboarding-done'],
     ['ferlix-ios', true, 'onboarding-done'],
-  ])('%s with a known device: %s → %s', (buildType, known, scene) => {
-    expect(load(buildType).handlers.sceneAfterWelcome(known)).toBe(scene);
+  ])('%s with a known device: %s → %s', async (buildType, known, scene) => {
+    expect((await load(buildType)).handlers.sceneAfterWelcome(known)).toBe(
+      scene,
+    );
   });
 });
 
@@ -31,8 +31,8 @@ describe('promo codes', () => {
     ['ABC123', false],
     ['   ', false],
     ['A.B', false],
-  ])('%j counts as a link: %s', (text, link) => {
-    expect(load().handlers.isPromoCodeALink(text)).toBe(link);
+  ])('%j counts as a link: %s', async (text, link) => {
+    expect((await load()).handlers.isPromoCodeALink(text)).toBe(link);
   });
 
   it.each([
@@ -43,14 +43,14 @@ describe('promo codes', () => {
     [{ errors: 'Промокод устарел' }, 'Промокод устарел'],
     [{ errors: [{ message: { ru: 'Чужой код' } }] }, 'Чужой код'],
     [{ errors: { promo_code: [] } }, 'Упс... что-то пошло не так'],
-  ])('the answer %j is refused with %j', (answer, text) => {
-    expect(load().handlers.promoCodeRefusal(answer)).toBe(text);
+  ])('the answer %j is refused with %j', async (answer, text) => {
+    expect((await load()).handlers.promoCodeRefusal(answer)).toBe(text);
   });
 });
 
 describe('a failed confirmation', () => {
-  it('shows the VPN alert, the price text or the failure in the device text', () => {
-    const { handlers } = load('android', 'en-US');
+  it('shows the VPN alert, the price text or the failure in the device text', async () => {
+    const { handlers } = await load('android', 'en-US');
     expect(
       handlers.confirmationFailureText('DEVICE_VPN_USAGE_ERROR'),
     ).toBeNull();
@@ -71,12 +71,12 @@ describe('VK', () => {
     [{ code: 'E_VK_UNKNOWN' }, false],
     [new Error('E_VK_CANCELED'), false],
     ['E_VK_CANCELED', false],
-  ])('%j is a cancellation: %s', (failure, cancelled) => {
-    expect(load().vk.isVkCancellation(failure)).toBe(cancelled);
+  ])('%j is a cancellation: %s', async (failure, cancelled) => {
+    expect((await load()).vk.isVkCancellation(failure)).toBe(cancelled);
   });
 
-  it('the support mail carries encoded texts in the device language and no user data', () => {
-    const link = load('android', 'ru-RU').vk.accountNotFoundMailLink();
+  it('the support mail carries encoded texts in the device language and no user data', async () => {
+    const link = (await load('android', 'ru-RU')).vk.accountNotFoundMailLink();
     expect(link).toMatch(/^mailto:[^?\s]+@[^?\s]+\?subject=[^&\s]+&body=\S+$/);
     expect(decodeURIComponent(link.split('subject=')[1].split('&')[0])).toBe(
       'Мой аккаунт не найден',

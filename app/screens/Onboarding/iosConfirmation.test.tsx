@@ -3,7 +3,6 @@ import { setUpStandInServer } from '../../../test/standInServer';
 import { renderOnboarding } from '../../../test/renderOnboarding';
 import { advance, useFakeClock as startFakeClock } from '../../../test/timers';
 import { withBuild } from '../../../test/withBuild';
-import type * as OnboardingOfferModule from './OnboardingOffer';
 
 const standIn = setUpStandInServer({ perTest: true });
 
@@ -73,8 +72,7 @@ describe('ConfirmOfferScreen', () => {
       withBuild(
         { buildType: 'iphone' },
         async ({ render, screen, userEvent }) => {
-          const { ConfirmOfferScreen } =
-            require('./OnboardingOffer') as typeof OnboardingOfferModule;
+          const { ConfirmOfferScreen } = await import('./OnboardingOffer');
           const onSecond = jest.fn();
           const onFirst = jest.fn();
           render(
@@ -99,13 +97,10 @@ describe('ConfirmOfferScreen', () => {
   );
 
   it('draws the task and step texts in their own size and colour, over the kit defaults', () =>
-    withBuild({ buildType: 'iphone' }, ({ render, screen }) => {
-      const { ConfirmOfferScreen } =
-        require('./OnboardingOffer') as typeof OnboardingOfferModule;
-      const { StyleSheet } =
-        require('react-native') as typeof import('react-native');
-      const { widthPtToDP } =
-        require('../../theme') as typeof import('../../theme');
+    withBuild({ buildType: 'iphone' }, async ({ render, screen }) => {
+      const { ConfirmOfferScreen } = await import('./OnboardingOffer');
+      const { StyleSheet } = await import('react-native');
+      const { widthPtToDP } = await import('../../theme');
       render(<ConfirmOfferScreen {...props} />);
       const style = (text: string) =>
         StyleSheet.flatten(screen.getByText(text).props.style);
@@ -137,11 +132,9 @@ describe('ConfirmOfferScreen', () => {
       'substep-profile-checked',
     ],
   ])('%s carries the white check at size 8', (_name, change, testID) =>
-    withBuild({ buildType: 'iphone' }, ({ render, screen, within }) => {
-      const { ConfirmOfferScreen } =
-        require('./OnboardingOffer') as typeof OnboardingOfferModule;
-      const { StyleSheet, Text } =
-        require('react-native') as typeof import('react-native');
+    withBuild({ buildType: 'iphone' }, async ({ render, screen, within }) => {
+      const { ConfirmOfferScreen } = await import('./OnboardingOffer');
+      const { StyleSheet, Text } = await import('react-native');
       render(<ConfirmOfferScreen {...props} {...change} />);
       const [glyph] = within(screen.getByTestId(testID)).UNSAFE_getAllByType(
         Text,
@@ -157,10 +150,9 @@ describe('ConfirmOfferScreen', () => {
   it('opens the settings substep 3 s after the profile was opened', () =>
     withBuild({ buildType: 'iphone' }, async ({ render, screen, act }) => {
       startFakeClock();
-      const { ConfirmationScreen } = require('.') as typeof import('.');
-      const { stores } =
-        require('../../stores') as typeof import('../../stores');
-      const { runInAction } = require('mobx') as typeof import('mobx');
+      const { ConfirmationScreen } = await import('.');
+      const { stores } = await import('../../stores');
+      const { runInAction } = await import('mobx');
       render(<ConfirmationScreen />);
       expect(screen.getByTestId('substep-settings-button')).toBeDisabled();
 

@@ -1,12 +1,5 @@
 /// <reference types="node" />
 import type React from 'react';
-import type * as MobxModule from 'mobx';
-import type * as I18nModule from '../../i18n';
-import type * as StoresModule from '../../stores';
-import type * as AdColonyMock from '../../../test/mocks/native/AdColonyPartner';
-import type * as PersonalyMock from '../../../test/mocks/native/PersonalyPartner';
-import type * as AppMetricaMock from '../../../test/mocks/native/YandexAppmetrica';
-import type * as ScreenModule from '.';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import {
@@ -16,6 +9,7 @@ import {
   waitUntil,
 } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
@@ -31,24 +25,33 @@ const build = (platform: 'ios' | 'android' = 'ios') => ({
   },
 });
 
-function signedIn() {
-  const { stores }: typeof StoresModule = require('../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+async function signedIn() {
+  const { stores } = await import('../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
     stores.user.id = 77;
   });
-  const { PartnersScreen }: typeof ScreenModule = require('.');
-  const { t }: typeof I18nModule = require('../../i18n');
+  const { PartnersScreen } = await import('.');
+  const { t } = await import('../../i18n');
   const adcolony = (
-    require('../../services/native/AdColonyPartner') as typeof AdColonyMock
+    await mockOf(
+      import('../../services/native/AdColonyPartner'),
+      import('../../../test/mocks/native/AdColonyPartner'),
+    )
   ).AdColonyPartner;
   const personaly = (
-    require('../../services/native/PersonalyPartner') as typeof PersonalyMock
+    await mockOf(
+      import('../../services/native/PersonalyPartner'),
+      import('../../../test/mocks/native/PersonalyPartner'),
+    )
   ).PersonalyPartner;
   const appMetrica = (
-    require('../../services/native/YandexAppmetrica') as typeof AppMetricaMock
+    await mockOf(
+      import('../../services/native/YandexAppmetrica'),
+      import('../../../test/mocks/native/YandexAppmetrica'),
+    )
   ).YandexAppmetrica;
   return { stores, PartnersScreen, t, adcolony, personaly, appMetrica };
 }
@@ -67,7 +70,7 @@ async function mountScreen(
   const events = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const view = render(<Screen />);
   await act(() => advance(20));
-  const { stores }: typeof StoresModule = require('../../stores');
+  const { stores } = await import('../../stores');
   await waitUntil(
     () =>
       stores.partners.arePartnersLoaded ||
@@ -81,7 +84,8 @@ describe('PartnersScreen over the stand-in server', () => {
   it('lists the active and the disabled partners; a tap opens an active one only', () =>
     withBuild(build(), async ({ render, screen, userEvent, waitFor }) => {
       useFakeClock();
-      const { PartnersScreen, t, adcolony, personaly, appMetrica } = signedIn();
+      const { PartnersScreen, t, adcolony, personaly, appMetrica } =
+        await signedIn();
       render(<PartnersScreen />);
       expect(screen.getByText(t('partners.caution'))).toBeOnTheScreen();
       await waitFor(() =>
@@ -126,7 +130,7 @@ describe('PartnersScreen over the stand-in server', () => {
     withBuild(build('android'), async rendering => {
       const { screen, act } = rendering;
       useFakeClock();
-      const { PartnersScreen, adcolony, personaly } = signedIn();
+      const { PartnersScreen, adcolony, personaly } = await signedIn();
       const { view } = await mountScreen(rendering, PartnersScreen);
       // on Android both partners are enabled
       expect(personaly.initialize).toHaveBeenCalledWith('personaly-app', '77');
@@ -148,7 +152,7 @@ describe('PartnersScreen over the stand-in server', () => {
         body: { error: 'Нет партнёров' },
       });
       useFakeClock();
-      const { PartnersScreen, adcolony } = signedIn();
+      const { PartnersScreen, adcolony } = await signedIn();
       const { events } = await mountScreen(rendering, PartnersScreen);
       await act(() => flushPromises(20));
       expect(screen.queryByTestId('partner-row')).toBeNull();

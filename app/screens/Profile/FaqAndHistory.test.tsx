@@ -1,8 +1,4 @@
 /// <reference types="node" />
-import type * as ReactNativeModule from 'react-native';
-import type * as CollapsibleModule from '../../components/WithCollapsibleHeader';
-import type * as NavigatorModule from './ProfileNavigator';
-import type * as MobxModule from 'mobx';
 import type { SceneName } from '../../stores/router/scenes';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { inContainer, signIn } from '../../../test/signedInTab';
@@ -25,17 +21,15 @@ async function openScene(scene: SceneName, rendering: Rendering) {
     stores.user.authToken,
     true,
   );
-  const {
-    default: ProfileNavigator,
-  }: typeof NavigatorModule = require('./ProfileNavigator');
-  render(inContainer(ProfileNavigator));
+  const { default: ProfileNavigator } = await import('./ProfileNavigator');
+  render(await inContainer(ProfileNavigator));
   await waitFor(() =>
     expect(screen.getByTestId('profile-details')).toBeOnTheScreen(),
   );
   await act(async () => stores.router.toScene(scene));
   await waitFor(() => expect(stores.router.currentScene).toBe(scene));
-  const { Linking }: typeof ReactNativeModule = require('react-native');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { Linking } = await import('react-native');
+  const { runInAction } = await import('mobx');
   return { ...signedIn, Linking, runInAction };
 }
 
@@ -132,9 +126,8 @@ describe('task history', () => {
         failed.length,
       );
 
-      const {
-        default: WithCollapsibleHeader,
-      }: typeof CollapsibleModule = require('../../components/WithCollapsibleHeader');
+      const { default: WithCollapsibleHeader } =
+        await import('../../components/WithCollapsibleHeader');
       const endReached = () =>
         screen.UNSAFE_getByType(WithCollapsibleHeader).props.onEndReached();
       const held = gate();

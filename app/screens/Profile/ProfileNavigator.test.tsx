@@ -1,14 +1,10 @@
 /// <reference types="node" />
-import type * as ReactNativeModule from 'react-native';
-import type * as RestartMock from '../../../test/mocks/react-native-restart';
-import type * as VkMock from '../../../test/mocks/react-native-vkontakte-login';
-import type * as NavigatorModule from './ProfileNavigator';
-import type * as MobxModule from 'mobx';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { inContainer, signIn } from '../../../test/signedInTab';
 import { useFakeClock, waitUntil } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer({ perTest: true });
 const build = (buildType = 'android') => ({
@@ -36,15 +32,13 @@ const answer = (method: string, path: string, status: number, body: unknown) =>
 
 async function openProfile({ render, screen, waitFor }: Rendering) {
   const signedIn = await signIn();
-  const {
-    default: ProfileNavigator,
-  }: typeof NavigatorModule = require('./ProfileNavigator');
-  render(inContainer(ProfileNavigator));
+  const { default: ProfileNavigator } = await import('./ProfileNavigator');
+  render(await inContainer(ProfileNavigator));
   await waitFor(() =>
     expect(screen.getByTestId('profile-details')).toBeOnTheScreen(),
   );
-  const { runInAction }: typeof MobxModule = require('mobx');
-  const { Alert }: typeof ReactNativeModule = require('react-native');
+  const { runInAction } = await import('mobx');
+  const { Alert } = await import('react-native');
   return { ...signedIn, runInAction, Alert };
 }
 
@@ -133,10 +127,8 @@ describe('profile tab over the stand-in server', () => {
       await act(async () => stores.router.pop());
       expect(levelLoads()).toBe(2);
       screen.unmount();
-      const {
-        default: ProfileNavigator,
-      }: typeof NavigatorModule = require('./ProfileNavigator');
-      render(inContainer(ProfileNavigator));
+      const { default: ProfileNavigator } = await import('./ProfileNavigator');
+      render(await inContainer(ProfileNavigator));
       await waitFor(() => expect(levelLoads()).toBe(3));
       expect(screen.getByTestId('levels-block')).toBeOnTheScreen();
     }));
@@ -145,7 +137,10 @@ describe('profile tab over the stand-in server', () => {
     withBuild(build(), async rendering => {
       const { screen, userEvent, waitFor, act, fireEvent } = rendering;
       const { stores, t, runInAction } = await openProfile(rendering);
-      const vk: typeof VkMock = require('react-native-vkontakte-login');
+      const vk = await mockOf(
+        import('react-native-vkontakte-login'),
+        import('../../../test/mocks/react-native-vkontakte-login'),
+      );
       await act(async () =>
         runInAction(() => {
           stores.settings.isEnabledSignInWithVk = true;
@@ -153,7 +148,7 @@ describe('profile tab over the stand-in server', () => {
         }),
       );
       // the title is legible on the bar's VK blue
-      const { StyleSheet }: typeof ReactNativeModule = require('react-native');
+      const { StyleSheet } = await import('react-native');
       const title = screen.getByText(
         t('profile.connect_vk_and_get_bonus', { count: 5 }),
       );
@@ -193,7 +188,10 @@ describe('profile tab over the stand-in server', () => {
     withBuild(build(), async rendering => {
       const { screen, userEvent, act, fireEvent } = rendering;
       const { stores, t, runInAction } = await openProfile(rendering);
-      const vk: typeof VkMock = require('react-native-vkontakte-login');
+      const vk = await mockOf(
+        import('react-native-vkontakte-login'),
+        import('../../../test/mocks/react-native-vkontakte-login'),
+      );
       vk.vkFake.reset();
       await act(async () =>
         runInAction(() => {
@@ -224,7 +222,10 @@ describe('profile tab over the stand-in server', () => {
     withBuild(build(), async rendering => {
       const { screen, userEvent, waitFor } = rendering;
       const { stores, t, Alert } = await openProfile(rendering);
-      const restart: typeof RestartMock = require('react-native-restart');
+      const restart = await mockOf(
+        import('react-native-restart'),
+        import('../../../test/mocks/react-native-restart'),
+      );
       const restartMock = restart.default;
       const alert = jest
         .spyOn(Alert, 'alert')
@@ -275,7 +276,10 @@ describe('profile tab over the stand-in server', () => {
       withBuild(build(buildType), async rendering => {
         const { screen, userEvent, waitFor, act } = rendering;
         const { stores, t, Alert, runInAction } = await openProfile(rendering);
-        const restart: typeof RestartMock = require('react-native-restart');
+        const restart = await mockOf(
+          import('react-native-restart'),
+          import('../../../test/mocks/react-native-restart'),
+        );
         await act(async () =>
           runInAction(() => {
             stores.settings.isEnabledRestoreAccount = false;

@@ -1,8 +1,9 @@
 import { withBuild } from '../../../test/withBuild';
 import type { DevAction } from './DevMenu';
+import { mockOf } from '../../../test/mockOf';
 
-function devSettings() {
-  const { observable, runInAction } = require('mobx') as typeof import('mobx');
+async function devSettings() {
+  const { observable, runInAction } = await import('mobx');
   const calls: string[] = [];
   const settings: {
     canShowDevMenu: boolean;
@@ -45,8 +46,8 @@ function devSettings() {
 describe('DevMenu', () => {
   it('shows while the settings allow it, runs an entry and closes at once', () =>
     withBuild({}, async ({ render, screen, fireEvent, act }) => {
-      const { DevMenu } = require('./DevMenu') as typeof import('./DevMenu');
-      const { settings, calls, show } = devSettings();
+      const { DevMenu } = await import('./DevMenu');
+      const { settings, calls, show } = await devSettings();
       render(<DevMenu settingsStore={settings} />);
       expect(screen.queryByText('Hidden menu')).toBeNull();
       act(show);
@@ -60,8 +61,8 @@ describe('DevMenu', () => {
 
   it('closes on a tap beside the panel, not on the panel', () =>
     withBuild({}, async ({ render, screen, fireEvent, act }) => {
-      const { DevMenu } = require('./DevMenu') as typeof import('./DevMenu');
-      const { settings, calls, show } = devSettings();
+      const { DevMenu } = await import('./DevMenu');
+      const { settings, calls, show } = await devSettings();
       render(<DevMenu settingsStore={settings} />);
       act(show);
       fireEvent.press(screen.getByTestId('dev-menu'));
@@ -77,8 +78,7 @@ describe('TechnicalWorks', () => {
     ['iphone', 'Технические работы'],
   ])('shows the maintenance texts on %s', (buildType, title) =>
     withBuild({ buildType, locale: 'en-US' }, async ({ render, screen }) => {
-      const { TechnicalWorks } =
-        require('./TechnicalWorks') as typeof import('./TechnicalWorks');
+      const { TechnicalWorks } = await import('./TechnicalWorks');
       render(<TechnicalWorks />);
       expect(screen.getByText(title, { exact: false })).toBeOnTheScreen();
     }),
@@ -90,10 +90,9 @@ describe('Updater', () => {
     withBuild(
       { locale: 'en-US' },
       async ({ render, screen, userEvent, act }) => {
-        const { Updater } = require('./Updater') as typeof import('./Updater');
-        const { applicationStore } =
-          require('../../stores/application') as typeof import('../../stores/application');
-        const { t } = require('../../i18n') as typeof import('../../i18n');
+        const { Updater } = await import('./Updater');
+        const { applicationStore } = await import('../../stores/application');
+        const { t } = await import('../../i18n');
         let finish: () => void = () => undefined;
         const onUpdate = jest.fn(
           () => new Promise<void>(resolve => (finish = resolve)),
@@ -126,13 +125,10 @@ describe('the notices over the update gradients', () => {
       withBuild(
         { buildType, locale: 'en-US' },
         async ({ render, screen, act }) => {
-          const { Updater } =
-            require('./Updater') as typeof import('./Updater');
-          const { applicationStore } =
-            require('../../stores/application') as typeof import('../../stores/application');
-          const { theme } =
-            require('../../theme') as typeof import('../../theme');
-          const { t } = require('../../i18n') as typeof import('../../i18n');
+          const { Updater } = await import('./Updater');
+          const { applicationStore } = await import('../../stores/application');
+          const { theme } = await import('../../theme');
+          const { t } = await import('../../i18n');
           render(
             <Updater
               applicationStore={applicationStore}
@@ -153,20 +149,20 @@ describe('the notices over the update gradients', () => {
 });
 
 describe('ErrorScreen', () => {
-  function loadErrorScreen() {
-    const { Linking } =
-      require('react-native') as typeof import('react-native');
+  async function loadErrorScreen() {
+    const { Linking } = await import('react-native');
     return {
-      ErrorScreen: (require('./ErrorScreen') as typeof import('./ErrorScreen'))
-        .ErrorScreen,
-      stores: (require('../../stores') as typeof import('../../stores')).stores,
+      ErrorScreen: (await import('./ErrorScreen')).ErrorScreen,
+      stores: (await import('../../stores')).stores,
       openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
       metrica: (
-        require('../../services/native/YandexAppmetrica') as typeof import('../../../test/mocks/native/YandexAppmetrica')
+        await mockOf(
+          import('../../services/native/YandexAppmetrica'),
+          import('../../../test/mocks/native/YandexAppmetrica'),
+        )
       ).YandexAppmetrica,
-      links:
-        require('../../config/links') as typeof import('../../config/links'),
-      t: (require('../../i18n') as typeof import('../../i18n')).t,
+      links: await import('../../config/links'),
+      t: (await import('../../i18n')).t,
     };
   }
 
@@ -175,7 +171,7 @@ describe('ErrorScreen', () => {
       { locale: 'en-US', config: { APPMETRICA_API_KEY: 'metrica-key' } },
       async ({ render, screen, userEvent, act }) => {
         const { ErrorScreen, stores, openURL, metrica, links, t } =
-          loadErrorScreen();
+          await loadErrorScreen();
         stores.application.setApplicationError('Device & co: 50% off?');
         render(<ErrorScreen />);
         expect(screen.getByText('Device & co: 50% off?')).toBeOnTheScreen();
@@ -201,7 +197,7 @@ describe('ErrorScreen', () => {
     withBuild(
       { buildType: 'android', locale: 'en-US', config: { ALLOW_RESET: '1' } },
       async ({ render, screen, userEvent }) => {
-        const { ErrorScreen, stores, openURL, t } = loadErrorScreen();
+        const { ErrorScreen, stores, openURL, t } = await loadErrorScreen();
         render(<ErrorScreen />);
         expect(screen.getByText(t('errors.title') ?? '')).toBeOnTheScreen();
         await userEvent.press(screen.getByText(t('errors.button') ?? ''));

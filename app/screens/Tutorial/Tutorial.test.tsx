@@ -2,9 +2,6 @@
 import { setUpStandInServer } from '../../../test/standInServer';
 import { advance, useFakeClock as startFakeClock } from '../../../test/timers';
 import { withBuild, type Rendering } from '../../../test/withBuild';
-import type * as TutorialModule from '.';
-import type * as StoresModule from '../../stores';
-import type * as FlowsModule from '../../actions/flowActions';
 
 const standIn = setUpStandInServer({ perTest: true });
 
@@ -42,8 +39,8 @@ describe('tutorialStepToShow', () => {
     [{ currentStep: 3, currentScene: 'balance/summary' }, 3],
     [{ currentStep: 4, currentScene: 'balance/summary' }, null],
   ])('with %j draws step %s', (change, step) =>
-    withBuild({}, () => {
-      const { tutorialStepToShow } = require('.') as typeof TutorialModule;
+    withBuild({}, async () => {
+      const { tutorialStepToShow } = await import('.');
       expect(tutorialStepToShow({ ...base, ...change })).toBe(step);
     }),
   );
@@ -59,13 +56,13 @@ describe('its own bar allowances', () => {
   ])(
     'on %s with a notch %s: status bar %s, navigation bar %s, tab bar %s',
     (buildType, notch, statusBar, navBar, tabBar) =>
-      withBuild({ buildType }, () => {
+      withBuild({ buildType }, async () => {
         const deviceInfo = require('react-native-device-info') as {
           hasNotch: jest.Mock;
         };
         deviceInfo.hasNotch.mockReturnValue(notch);
         const { STATUS_BAR_HEIGHT, NAVBAR_HEIGHT, TAB_BAR_HEIGHT } =
-          require('.') as typeof TutorialModule;
+          await import('.');
         expect([STATUS_BAR_HEIGHT, NAVBAR_HEIGHT, TAB_BAR_HEIGHT]).toEqual([
           statusBar,
           navBar,
@@ -77,10 +74,10 @@ describe('its own bar allowances', () => {
 
 /** A new iPhone account signed in over the stand-in server, its offers loaded, the overlay drawn. */
 async function renderTutorial({ render }: Rendering) {
-  const { Tutorial } = require('.') as typeof TutorialModule;
-  const { stores } = require('../../stores') as typeof StoresModule;
-  const flows = require('../../actions/flowActions') as typeof FlowsModule;
-  const { runInAction } = require('mobx') as typeof import('mobx');
+  const { Tutorial } = await import('.');
+  const { stores } = await import('../../stores');
+  const flows = await import('../../actions/flowActions');
+  const { runInAction } = await import('mobx');
   const storage = require('@react-native-async-storage/async-storage').default;
   await flows.onEnterApp();
   await stores.device.requestDeviceId();

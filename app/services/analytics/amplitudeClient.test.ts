@@ -11,7 +11,6 @@ import {
   SCRIPT_AMPLITUDE_KEY,
 } from '../../../test/amplitudeScript';
 import type * as ClientModule from './amplitudeClient';
-import type * as FacadeModule from './index';
 
 const KEY = SCRIPT_AMPLITUDE_KEY;
 const SESSION_KEY = `AMP_${KEY.slice(0, 10)}`;
@@ -28,8 +27,8 @@ const storageOf = () =>
   ).default;
 
 /** The client itself, as a fresh build loads it. */
-function loadClient(buildType = 'android') {
-  return loadWithBuild({ buildType }, () => ({
+async function loadClient(buildType = 'android') {
+  return await loadWithBuild({ buildType }, () => ({
     createAmplitudeClient: (
       jest.requireActual('./amplitudeClient') as typeof ClientModule
     ).createAmplitudeClient,
@@ -38,8 +37,8 @@ function loadClient(buildType = 'android') {
 }
 
 /** The app's analytics facade with the real client, uploading to `server`. */
-function loadFacade(buildType: string, server: AmplitudeServer) {
-  return loadWithBuild({ buildType }, () => {
+async function loadFacade(buildType: string, server: AmplitudeServer) {
+  return await loadWithBuild({ buildType }, async () => {
     jest.doMock('./amplitudeClient', () => {
       const real = jest.requireActual(
         './amplitudeClient',
@@ -51,7 +50,7 @@ function loadFacade(buildType: string, server: AmplitudeServer) {
       };
     });
     return {
-      analytics: (require('./index') as typeof FacadeModule).analytics,
+      analytics: (await import('./index')).analytics,
       storage: storageOf(),
     };
   });
@@ -130,7 +129,7 @@ describe('what the app sends to Amplitude', () => {
       const recorded = require(
         `../../../test/fixtures/amplitudeUploads.${buildType}.json`,
       ) as AmplitudeUpload[];
-      const loaded = loadFacade(buildType, server);
+      const loaded = await loadFacade(buildType, server);
 
       await playAnalyticsScript(loaded.analytics, async (pauseMs = 0) => {
         await advance(pauseMs);
@@ -163,7 +162,7 @@ describe('an update from the Amplitude SDK', () => {
   ])(
     'uploads every event it left, then goes on with its device, user and count %s',
     async (_case, idleMs, sessionId) => {
-      const loaded = loadClient();
+      const loaded = await loadClient();
       const unsent = [
         sdkEvent(39, 'offer_click'),
         sdkEvent(40, '$identify'),
@@ -219,7 +218,7 @@ describe('an update from the Amplitude SDK', () => {
   ])(
     'starts with an empty queue and a fresh device id from %s',
     async (_case, stored) => {
-      const loaded = loadClient();
+      const loaded = await loadClient();
       await loaded.storage.setItem(UNSENT_KEY, stored);
       await loaded.storage.setItem(SESSION_KEY, stored);
       const client = loaded.createAmplitudeClient(KEY, {
@@ -245,7 +244,7 @@ describe('batching', () => {
     ['threshold 30: the 30th sends them at once', 30, 30, [[30]], []],
     ['threshold 30: the 31st waits for the next batch', 30, 31, [[30]], [[1]]],
   ])('%s', async (_case, threshold, count, atOnce, afterInterval) => {
-    const loaded = loadClient();
+    const loaded = await loadClient();
     const client = loaded.createAmplitudeClient(KEY, {
       serverUrl: server.url,
     });
@@ -262,7 +261,7 @@ describe('batching', () => {
   });
 
   it('takes the threshold set last, also before the stored state has loaded', async () => {
-    const loaded = loadClient();
+    const loaded = await loadClient();
     const client = loaded.createAmplitudeClient(KEY, { serverUrl: server.url });
     client.setEventUploadThreshold(30);
     client.setEventUploadThreshold(1);
@@ -280,7 +279,7 @@ describe('refusals', () => {
 
   /** A client of an installation whose device id is DEVICE, with three events queued. */
   async function clientWithThreeEvents() {
-    const loaded = loadClient();
+    const loaded = await loadClient();
     await loaded.storage.setItem(
       SESSION_KEY,
       JSON.stringify({ deviceId: DEVICE, optOut: false }),
@@ -404,7 +403,7 @@ describe('refusals', () => {
 
   it('sends an event logged while a refused one waits only after it', async () => {
     server.answerNext({ status: 503 });
-    const loaded = loadClient();
+    const loaded = await loadClient();
     const client = loaded.createAmplitudeClient(KEY, { serverUrl: server.url });
     client.setEventUploadThreshold(1);
     client.logEvent('a');
@@ -437,7 +436,7 @@ describe('refusals', () => {
 
 describe('a restart', () => {
   it('uploads the events that the last run could not, with the same device and count', async () => {
-    const loaded = loadClient();
+    const loaded = await loadClient();
     server.answerNext(
       ...Array.from({ length: 3 }, () => ({ status: 0, drop: true })),
     );

@@ -1,19 +1,25 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
-import type * as AmplitudeMock from '../../../test/mocks/amplitudeClient';
 import type { YandexAppmetrica as YandexAppmetricaMock } from '../../../test/mocks/native/YandexAppmetrica';
 import type { requestContext as RequestContext } from '../../config/requestContext';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { flushPromises, useFakeClock } from '../../../test/timers';
+import { mockOf } from '../../../test/mockOf';
 
 const THIRTY_DAYS_MS = 2_592_000_000;
 
 /** The facade as a fresh build of the given type loads it, with the mocks of that module registry. */
-function loadAnalytics(buildType: string, config: Record<string, string> = {}) {
-  return loadWithBuild(
+async function loadAnalytics(
+  buildType: string,
+  config: Record<string, string> = {},
+) {
+  return await loadWithBuild(
     { buildType, config: { APPMETRICA_API_KEY: 'metrica-key', ...config } },
-    () => ({
-      ...(require('./index') as typeof import('./index')),
-      amplitudeMock: require('./amplitudeClient') as typeof AmplitudeMock,
+    async () => ({
+      ...(await import('./index')),
+      amplitudeMock: await mockOf(
+        import('./amplitudeClient'),
+        import('../../../test/mocks/amplitudeClient'),
+      ),
       metrica: (
         require('../native/YandexAppmetrica') as {
           YandexAppmetrica: typeof YandexAppmetricaMock;
@@ -33,7 +39,7 @@ function loadAnalytics(buildType: string, config: Record<string, string> = {}) {
   );
 }
 
-type Loaded = ReturnType<typeof loadAnalytics>;
+type Loaded = Awaited<ReturnType<typeof loadAnalytics>>;
 
 const amplitudeEvents = (loaded: Loaded) =>
   loaded.amplitudeMock.createdClients.flatMap(client =>
@@ -42,11 +48,11 @@ const amplitudeEvents = (loaded: Loaded) =>
 const metricaEvents = (loaded: Loaded) =>
   loaded.metrica.reportEvent.mock.calls.map(([name]) => name);
 
-function startAmplitude(
+async function startAmplitude(
   buildType: string,
   config?: Record<string, string>,
-): Loaded {
-  const loaded = loadAnalytics(buildType, config);
+): Promise<Loaded> {
+  const loaded = await loadAnalytics(buildType, config);
   loaded.analytics.initAmplitudeSDK('amplitude-key');
   return loaded;
 }
@@ -74,7 +80,7 @@ describe('the Amplitude filter of each build', () => {
   ])(
     '%s sends %p of the filtered events to Amplitude, and all to AppMetrica',
     async (buildType, sent) => {
-      const loaded = startAmplitude(buildType);
+      const loaded = await startAmplitude(buildType);
       FILTERED.forEach(name => loaded.analytics.trackEvents(name, { id: 1 }));
       await flushPromises();
 
@@ -112,7 +118,7 @@ describe('the Amplitude filter of each build', () => {
   ])(
     '%s with %s (%s ms ago): offer clicks reach Amplitude: %s',
     async (buildType, _case, registeredAgo, delivered) => {
-      const loaded = startAmplitude(buildType);
+      const loaded = await startAmplitude(buildType);
       if (registeredAgo !== undefined) {
         loaded.context.setUserRegistrationDate(Date.now() - registeredAgo);
       }
@@ -133,7 +139,7 @@ describe('the Amplitude filter of each build', () => {
 
 describe('once-per-install events', () => {
   it('are delivered once per service, and marked only when sent', async () => {
-    const loaded = startAmplitude('android');
+    const loaded = await startAmplitude('android');
     loaded.analytics.trackEvents('usage_access_granted', { user_id: 5 }, true);
     await flushPromises();
     loaded.analytics.trackEvents('usage_access_granted', { user_id: 5 }, true);
@@ -153,7 +159,7 @@ describe('once-per-install events', () => {
   });
 
   it('go out again once the stored state is cleared', async () => {
-    const loaded = startAmplitude('android');
+    const loaded = await startAmplitude('android');
     loaded.analytics.trackEventToAmplitude(
       'launch_first_time',
       undefined,
@@ -175,7 +181,7 @@ describe('once-per-install events', () => {
   });
 
   it('leave no mark while there is no Amplitude client, so they are sent once there is one', async () => {
-    const loaded = loadAnalytics('android');
+    const loaded = await loadAnalytics('android');
     loaded.analytics.trackEventToAmplitude(
       'launch_first_time',
       undefined,
@@ -198,7 +204,7 @@ describe('once-per-install events', () => {
   });
 
   it('leave no mark when the filter drops them', async () => {
-    const loaded = startAmplitude('android');
+    const loaded = await startAmplitude('android');
     loaded.analytics.trackEvents('hello_click', undefined, true);
     await flushPromises();
 
@@ -211,7 +217,7 @@ describe('once-per-install events', () => {
   });
 
   it('are dropped when the mark cannot be read', async () => {
-    const loaded = startAmplitude('android');
+    const loaded = await startAmplitude('android');
     jest
       .spyOn(loaded.storage, 'getItem')
       .mockRejectedValue(new Error('storage unavailable'));
@@ -225,7 +231,7 @@ describe('once-per-install events', () => {
 
 describe('without an AppMetrica key', () => {
   it('sends nothing to AppMetrica and writes no AppMetrica mark', async () => {
-    const loaded = startAmplitude('android', { APPMETRICA_API_KEY: '' });
+    const loaded = await startAmplitude('android', { APPMETRICA_API_KEY: '' });
     loaded.analytics.trackEvents('session_start', { opened_from_push: false });
     loaded.analytics.trackEvents('usage_access_granted', { user_id: 5 }, true);
     loaded.analytics.trackEventToAppmetrica('server_error', { message: '' });
@@ -244,7 +250,7 @@ describe('without an AppMetrica key', () => {
 
 describe('the facade', () => {
   it('hands events and their parameters to both services', async () => {
-    const loaded = startAmplitude('ferlix-ios');
+    const loaded = await startAmplitude('ferlix-ios');
     loaded.analytics.trackEvents('session_start', { opened_from_push: true });
     await flushPromises();
 
@@ -259,7 +265,7 @@ describe('the facade', () => {
   });
 
   it('withEventTracking sends the name alone, then calls the handler with its arguments', async () => {
-    const loaded = startAmplitude('ferlix-ios');
+    const loaded = await startAmplitude('ferlix-ios');
     const handler = jest.fn((a: number, b: string) => `${a}${b}`);
 
     const tracked = loaded.analytics.withEventTracking(
@@ -279,7 +285,7 @@ describe('the facade', () => {
   });
 
   it('keeps a sender clear of a failing native bridge', async () => {
-    const loaded = startAmplitude('android');
+    const loaded = await startAmplitude('android');
     loaded.metrica.reportEvent.mockImplementationOnce(() => {
       throw new Error(
         'The native module "YandexAppmetrica" is not linked into this build',
@@ -291,8 +297,8 @@ describe('the facade', () => {
     expect(amplitudeEvents(loaded)).toEqual(['confirm_click']);
   });
 
-  it('creates no Amplitude client without a key, and forwards nothing meanwhile', () => {
-    const loaded = loadAnalytics('android');
+  it('creates no Amplitude client without a key, and forwards nothing meanwhile', async () => {
+    const loaded = await loadAnalytics('android');
     loaded.analytics.initAmplitudeSDK('');
     loaded.analytics.setAmplitudeUserId(5);
     loaded.analytics.setAmplitudeEventUploadThreshold(30);
@@ -300,8 +306,8 @@ describe('the facade', () => {
     expect(loaded.amplitudeMock.createdClients).toHaveLength(0);
   });
 
-  it('forwards the user id, the user properties, their clearing and the threshold to the client', () => {
-    const loaded = startAmplitude('android');
+  it('forwards the user id, the user properties, their clearing and the threshold to the client', async () => {
+    const loaded = await startAmplitude('android');
     const [client] = loaded.amplitudeMock.createdClients;
     loaded.analytics.setAmplitudeEventUploadThreshold(1);
     loaded.analytics.setAmplitudeUserId(1001);
@@ -328,7 +334,7 @@ describe('getProfileId', () => {
     /^ksr:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
   it('makes the id once and keeps it for the installation', async () => {
-    const loaded = loadAnalytics('android');
+    const loaded = await loadAnalytics('android');
     const first = await loaded.getProfileId();
     const second = await loaded.getProfileId();
 
@@ -338,7 +344,7 @@ describe('getProfileId', () => {
   });
 
   it('returns a stored id unchanged', async () => {
-    const loaded = loadAnalytics('android');
+    const loaded = await loadAnalytics('android');
     await loaded.storage.setItem(
       'TRACKERS_KEY',
       'ksr:kept-from-an-older-build',
@@ -350,7 +356,7 @@ describe('getProfileId', () => {
   });
 
   it('gives a fresh, unstored id each time storage fails', async () => {
-    const loaded = loadAnalytics('android');
+    const loaded = await loadAnalytics('android');
     jest
       .spyOn(loaded.storage, 'setItem')
       .mockRejectedValue(new Error('disk full'));

@@ -68,9 +68,8 @@ jest.mock('@notifee/react-native', () => ({
   EventType: { DISMISSED: 0, PRESS: 1 },
 }));
 
-function configure(overrides: Partial<PushConfiguration> = {}) {
-  const { pushFacility } =
-    require('./pushFacility') as typeof import('./pushFacility');
+async function configure(overrides: Partial<PushConfiguration> = {}) {
+  const { pushFacility } = await import('./pushFacility');
   const configuration: PushConfiguration = {
     onRegister: jest.fn(),
     onNotification: jest.fn(),
@@ -97,7 +96,7 @@ describe('the push facility adapter', () => {
     [1, 2],
     [2, 2],
   ])('reports the system status %s as %s', async (system, status) => {
-    const { pushFacility } = configure();
+    const { pushFacility } = await configure();
     mockNotifee.getNotificationSettings.mockResolvedValueOnce({
       authorizationStatus: system,
       ios: { alert: 1, badge: 0, sound: 1 },
@@ -122,7 +121,7 @@ describe('the push facility adapter', () => {
   ] as const)(
     'answers an ask that the user %s with exactly one callback',
     async (_case, status, tokenFailure, callback) => {
-      const { pushFacility, configuration } = configure();
+      const { pushFacility, configuration } = await configure();
       mockMessaging.requestPermission.mockResolvedValueOnce(status);
       if (tokenFailure) {
         mockMessaging.getToken.mockRejectedValueOnce(tokenFailure);
@@ -143,7 +142,7 @@ describe('the push facility adapter', () => {
   );
 
   it('hands over foreground arrivals, taps and background deliveries with their flags', async () => {
-    const { configuration } = configure();
+    const { configuration } = await configure();
     const remote = {
       data: { notification_type: 'balance' },
       notification: { title: 'Баланс', body: 'Начислено 5' },
@@ -187,7 +186,7 @@ describe('the push facility adapter', () => {
     mockMessaging.getInitialNotification.mockResolvedValueOnce({
       data: { notification_type: 'news', id: '17' },
     });
-    const { pushFacility, configuration } = configure({
+    const { pushFacility, configuration } = await configure({
       popInitialNotification: true,
     });
     await settle();
@@ -203,8 +202,8 @@ describe('the push facility adapter', () => {
     );
   });
 
-  it('passes a renewed token on as a registration', () => {
-    const { configuration } = configure();
+  it('passes a renewed token on as a registration', async () => {
+    const { configuration } = await configure();
     mockListeners.tokenRefresh('fcm-token-2');
     expect(configuration.onRegister).toHaveBeenCalledWith({
       token: 'fcm-token-2',

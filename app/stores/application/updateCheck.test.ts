@@ -1,32 +1,30 @@
 /// <reference types="node" />
-import type DeviceInfoModule from 'react-native-device-info';
-import type * as AmplitudeMock from '../../../test/mocks/amplitudeClient';
 import type { Bundles as BundlesMock } from '../../../test/mocks/native/Bundles';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
 /** The store module as a fresh build of the given type loads it, talking to the stand-in server. */
-function loadApplication(
+async function loadApplication(
   buildType: string,
   config: Record<string, string> = {},
   buildNumber = '104',
 ) {
-  return loadWithBuild(
+  return await loadWithBuild(
     { buildType, config: { DOMAIN_NAME: standIn.origin, ...config } },
-    () => {
-      const deviceInfo =
-        require('react-native-device-info') as typeof DeviceInfoModule;
+    async () => {
+      const deviceInfo = (await import('react-native-device-info')).default;
       jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue(buildNumber);
       return {
-        ...(require('./index') as typeof import('./index')),
-        analytics: (
-          require('../../services/analytics') as typeof import('../../services/analytics')
-        ).analytics,
-        amplitudeMock:
-          require('../../services/analytics/amplitudeClient') as typeof AmplitudeMock,
+        ...(await import('./index')),
+        analytics: (await import('../../services/analytics')).analytics,
+        amplitudeMock: await mockOf(
+          import('../../services/analytics/amplitudeClient'),
+          import('../../../test/mocks/amplitudeClient'),
+        ),
         bundles: (
           require('../../services/native/Bundles') as {
             Bundles: typeof BundlesMock;
@@ -49,7 +47,7 @@ const APK = 'https://downloads.example.com/android/last.apk';
 
 describe('checkAppUpdate', () => {
   it('asks the manifest of its own build type with the signed base headers only', async () => {
-    const { checkAppUpdate } = loadApplication('android');
+    const { checkAppUpdate } = await loadApplication('android');
     serveManifest('android', {
       version: '105',
       device_type: 'android',
@@ -116,7 +114,7 @@ describe('checkAppUpdate', () => {
     ],
     ['a body that is no record', 'maintenance'],
   ])('reports no update for %s', async (_case, body) => {
-    const { checkAppUpdate } = loadApplication('android');
+    const { checkAppUpdate } = await loadApplication('android');
     serveManifest('android', body);
 
     await expect(checkAppUpdate()).resolves.toEqual(NO_UPDATE);
@@ -126,21 +124,21 @@ describe('checkAppUpdate', () => {
     ['a server error', 500],
     ['a missing manifest', 404],
   ])('reports no update for %s', async (_case, status) => {
-    const { checkAppUpdate } = loadApplication('android');
+    const { checkAppUpdate } = await loadApplication('android');
     serveManifest('android', { error: 'Сборка не найдена' }, status);
 
     await expect(checkAppUpdate()).resolves.toEqual(NO_UPDATE);
   });
 
   it('reports no update for a dropped connection', async () => {
-    const { checkAppUpdate } = loadApplication('android');
+    const { checkAppUpdate } = await loadApplication('android');
     standIn.server.override('GET', manifestPath('android'), { drop: true });
 
     await expect(checkAppUpdate()).resolves.toEqual(NO_UPDATE);
   });
 
   it('compares the version as a whole number', async () => {
-    const { checkAppUpdate } = loadApplication('android', {}, '99');
+    const { checkAppUpdate } = await loadApplication('android', {}, '99');
     serveManifest('android', {
       version: 100,
       device_type: 'android',
@@ -154,7 +152,7 @@ describe('checkAppUpdate', () => {
   });
 
   it('finds an update on iOS without a package link', async () => {
-    const { checkAppUpdate } = loadApplication('iphone');
+    const { checkAppUpdate } = await loadApplication('iphone');
     serveManifest('iphone', {
       version: '105',
       device_type: 'iphone',
@@ -168,7 +166,7 @@ describe('checkAppUpdate', () => {
   });
 
   it('asks nothing when automatic updates are off', async () => {
-    const { checkAppUpdate } = loadApplication('android', {
+    const { checkAppUpdate } = await loadApplication('android', {
       AUTO_UPDATES: '0',
     });
     serveManifest('android', {
@@ -184,7 +182,7 @@ describe('checkAppUpdate', () => {
 
 describe('checkForUpdates', () => {
   it('puts the user into "update" and keeps the link, which start-up then leaves alone', async () => {
-    const { applicationStore } = loadApplication('android');
+    const { applicationStore } = await loadApplication('android');
     serveManifest('android', {
       version: '105',
       device_type: 'android',
@@ -199,7 +197,7 @@ describe('checkForUpdates', () => {
   });
 
   it('replaces an earlier link with none when no update is found', async () => {
-    const { applicationStore } = loadApplication('android');
+    const { applicationStore } = await loadApplication('android');
     serveManifest('android', {
       version: '105',
       device_type: 'android',
@@ -217,7 +215,7 @@ describe('checkForUpdates', () => {
 
 describe('getUpdateLink', () => {
   it("gives the server's https link on iOS", async () => {
-    const { applicationStore } = loadApplication('iphone');
+    const { applicationStore } = await loadApplication('iphone');
     standIn.server.override('GET', '/api/v1/api_app/update_link', {
       body: { url: 'https://kestrio.example.com/ios/update' },
     });
@@ -240,7 +238,7 @@ describe('getUpdateLink', () => {
     ],
     ['no link', undefined],
   ])('gives no link for %s', async (_case, url) => {
-    const { applicationStore } = loadApplication('iphone');
+    const { applicationStore } = await loadApplication('iphone');
     standIn.server.override('GET', '/api/v1/api_app/update_link', {
       body: { url },
     });
@@ -249,7 +247,7 @@ describe('getUpdateLink', () => {
   });
 
   it("passes a failed request on with the server's text", async () => {
-    const { applicationStore } = loadApplication('iphone');
+    const { applicationStore } = await loadApplication('iphone');
     standIn.server.override('GET', '/api/v1/api_app/update_link', {
       status: 500,
       body: { error: 'Ссылка недоступна' },
@@ -261,7 +259,7 @@ describe('getUpdateLink', () => {
   });
 
   it('gives the empty text on Android without a request', async () => {
-    const { applicationStore } = loadApplication('android');
+    const { applicationStore } = await loadApplication('android');
 
     await expect(applicationStore.getUpdateLink()).resolves.toBe('');
     expect(standIn.server.requests).toEqual([]);
@@ -273,13 +271,15 @@ describe('checkOtherAppsInstalls', () => {
     body: { mobile_apps_metadata: bundleIds.map(bundle_id => ({ bundle_id })) },
   });
 
-  function startedAmplitude(loaded: ReturnType<typeof loadApplication>) {
+  function startedAmplitude(
+    loaded: Awaited<ReturnType<typeof loadApplication>>,
+  ) {
     loaded.analytics.initAmplitudeSDK('amplitude-key');
     return loaded.amplitudeMock.createdClients[0];
   }
 
   it('reports the installed other apps, in the order of the list, without asking about itself', async () => {
-    const loaded = loadApplication('android');
+    const loaded = await loadApplication('android');
     const client = startedAmplitude(loaded);
     standIn.server.override(
       'GET',
@@ -308,7 +308,7 @@ describe('checkOtherAppsInstalls', () => {
   });
 
   it('reports "no_apps" when the list holds only the app itself', async () => {
-    const loaded = loadApplication('android');
+    const loaded = await loadApplication('android');
     const client = startedAmplitude(loaded);
     standIn.server.override(
       'GET',
@@ -322,7 +322,7 @@ describe('checkOtherAppsInstalls', () => {
   });
 
   it('reports "no_apps" when the answer lists no apps at all', async () => {
-    const loaded = loadApplication('android');
+    const loaded = await loadApplication('android');
     const client = startedAmplitude(loaded);
     standIn.server.override('GET', '/api/v1/mobile_apps_metadata', {
       body: {},
@@ -338,7 +338,7 @@ describe('checkOtherAppsInstalls', () => {
     ['a body that is no record', ['com.example.dovrin']],
     ['an empty body', null],
   ])('sets nothing for %s', async (_case, body) => {
-    const loaded = loadApplication('android');
+    const loaded = await loadApplication('android');
     const client = startedAmplitude(loaded);
     standIn.server.override('GET', '/api/v1/mobile_apps_metadata', { body });
 
@@ -348,7 +348,7 @@ describe('checkOtherAppsInstalls', () => {
   });
 
   it('sets nothing when the request or the native query fails', async () => {
-    const loaded = loadApplication('android');
+    const loaded = await loadApplication('android');
     const client = startedAmplitude(loaded);
     standIn.server.override('GET', '/api/v1/mobile_apps_metadata', {
       status: 500,
@@ -371,7 +371,7 @@ describe('checkOtherAppsInstalls', () => {
   });
 
   it('asks nothing on iOS', async () => {
-    const loaded = loadApplication('iphone');
+    const loaded = await loadApplication('iphone');
     await loaded.applicationStore.checkOtherAppsInstalls();
 
     expect(standIn.server.requests).toEqual([]);

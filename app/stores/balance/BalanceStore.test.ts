@@ -15,8 +15,8 @@ const { requestsTo, answer, standIn } = offersStandIn;
 const PHONE = '+79990000001';
 const EMAIL = 'saved@example.com';
 
-function load(): LoadedOffers {
-  const app = offersStandIn.load();
+async function load(): Promise<LoadedOffers> {
+  const app = await offersStandIn.load();
   app.mobx.runInAction(() => {
     app.userStore.name = 'Анна';
     app.userStore.phone = PHONE;
@@ -30,7 +30,7 @@ const form = (app: LoadedOffers, way: WithdrawalWayId) =>
 
 describe('balance totals', () => {
   it('reads every total as the number its text starts with', async () => {
-    const app = load();
+    const app = await load();
     await app.balanceStore.fetchBalance(D, A);
     expect(app.balanceStore).toMatchObject({
       neverLoaded: false,
@@ -45,7 +45,7 @@ describe('balance totals', () => {
   });
 
   it('counts a total that is not a number as 0, so no sum shows NaN', async () => {
-    const app = load();
+    const app = await load();
     answer('GET', '/my/balance', {
       balance: {
         referrals_profit: '12.5 coins',
@@ -66,7 +66,7 @@ describe('balance totals', () => {
   });
 
   it('keeps the totals on a failed load and never leaves the refresh flag set', async () => {
-    const app = load();
+    const app = await load();
     await app.balanceStore.fetchBalance(D, A);
     answer('GET', '/my/balance', { error: 'Сбой' }, 500);
 
@@ -140,7 +140,7 @@ describe('withdrawals', () => {
   ])(
     'sends a %s request by its sender and lowers the balance',
     async (way, path, body) => {
-      const app = load();
+      const app = await load();
       const events = jest.spyOn(app.analytics, 'trackEvents');
       const account =
         way === 'phone' || way === 'qiwi' ? PHONE : '410011234567890';
@@ -170,7 +170,7 @@ describe('withdrawals', () => {
   );
 
   it('keeps a refusal’s field errors under its way until the next request of that way', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     const phone = form(app, 'phone');
     answer('POST', '/my/withdrawal', { errors: { base: ['Закрыто'] } }, 422);
@@ -197,7 +197,7 @@ describe('withdrawals', () => {
   });
 
   it('refuses a second withdrawal while one is being sent, whatever its way, and sends it later', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     // the server's address is checked by the first request; only the withdrawal is held
     await balanceStore.fetchBalance(D, A);
@@ -224,7 +224,7 @@ describe('withdrawals', () => {
   });
 
   it('keeps a failed request’s text under its way and rejects', async () => {
-    const app = load();
+    const app = await load();
     answer('POST', '/my/withdrawal', { error: 'Сервер недоступен' }, 500);
     await expect(
       form(app, 'yad').onSubmit({ amount: 5, account: '41001' }),
@@ -242,7 +242,7 @@ describe('withdrawals', () => {
   ])(
     'fails a %s request whose 200 answer is no record',
     async (way, path, body) => {
-      const app = load();
+      const app = await load();
       answer('POST', path, body);
       await expect(
         form(app, way).onSubmit({
@@ -262,7 +262,7 @@ describe('withdrawals', () => {
   );
 
   it('saves the gift card’s e-mail to a profile that has none, after the card was accepted', async () => {
-    const app = load();
+    const app = await load();
     app.mobx.runInAction(() => {
       app.userStore.email = '';
     });
@@ -287,8 +287,8 @@ describe('the form set-up', () => {
     ['yad', '', false, 'yad'],
     ['wm', '', false, 'wm'],
     ['giftCard', EMAIL, true, 'email'],
-  ])('of %s', (way, account, needToLoad, labelKey) => {
-    const app = load();
+  ])('of %s', async (way, account, needToLoad, labelKey) => {
+    const app = await load();
     const data = form(app, way);
     expect(data).toMatchObject({
       id: way,
@@ -309,7 +309,7 @@ describe('the form set-up', () => {
 
 describe('gift cards', () => {
   it('loads the cards once per process', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     balanceStore.setBalanceFormScreenData(form(app, 'giftCard'));
 
@@ -326,7 +326,7 @@ describe('gift cards', () => {
   });
 
   it('keeps a failed load’s text for the form and tries again at the next opening', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     balanceStore.setBalanceFormScreenData(form(app, 'giftCard'));
     answer('GET', '/gift_cards', { error: 'Карты недоступны' }, 500);
@@ -348,7 +348,7 @@ describe('gift cards', () => {
   });
 
   it('loads nothing for a way without extra data', async () => {
-    const app = load();
+    const app = await load();
     app.balanceStore.setBalanceFormScreenData(form(app, 'phone'));
     await app.balanceStore.fetchAdditionalWithdrawalData(D, A);
     expect(standIn.server.requests).toHaveLength(0);
@@ -357,7 +357,7 @@ describe('gift cards', () => {
 
 describe('the operations history', () => {
   it('loads the first page once, then pages on, joining a second end-of-list call', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     const account = { deviceId: D, authToken: A };
     await balanceStore.loadMoreHistory(account);
@@ -399,7 +399,7 @@ describe('the operations history', () => {
   });
 
   it('swallows a failed first load, and lets a failed refresh reject with the flag cleared', async () => {
-    const app = load();
+    const app = await load();
     const { balanceStore } = app;
     const account = { deviceId: D, authToken: A };
     answer('GET', '/my/history', { error: 'Сбой' }, 500);
@@ -416,8 +416,8 @@ describe('the operations history', () => {
 });
 
 describe('the balance pop-up', () => {
-  it('shows the text it is given and is dismissed', () => {
-    const app = load();
+  it('shows the text it is given and is dismissed', async () => {
+    const app = await load();
     app.balanceStore.displayBalanceNotification('Начислено 10 монет');
     expect(app.balanceStore.balanceNotification).toBe('Начислено 10 монет');
     app.balanceStore.dismissBalanceNotification();

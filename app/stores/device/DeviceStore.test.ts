@@ -3,13 +3,12 @@ import { Alert, Linking, Platform } from 'react-native';
 import { loadWithBuild, type BuildOptions } from '../../../test/loadWithBuild';
 import { loadStores, type LoadedStores } from '../../../test/loadStores';
 import { setUpStandInServer } from '../../../test/standInServer';
-import type * as DeviceTokenModule from './deviceToken';
 
 // a server of its own for each test: its accounts and devices start empty too
 const standIn = setUpStandInServer({ perTest: true });
 
-const loadApp = (options: BuildOptions = {}) =>
-  loadStores(standIn.origin, options);
+const loadApp = async (options: BuildOptions = {}) =>
+  await loadStores(standIn.origin, options);
 
 type App = LoadedStores;
 
@@ -41,7 +40,7 @@ describe('loading the device at start-up', () => {
     ['limited', 'an advertising id', 'limited', []],
     [null, 'an advertising id', 'enabled', [['ad_tracking_on']]],
   ])('stored %j with %s gives %j', async (stored, idfa, expected, events) => {
-    const app = loadApp();
+    const app = await loadApp();
     const tracked = trackedEvents(app);
     if (stored !== null) {
       await app.storage.setItem(app.device.IDFA_ACCESS, stored);
@@ -56,7 +55,7 @@ describe('loading the device at start-up', () => {
   });
 
   it('reads the kept ids, hands the DRM id to requests and the alert flag back', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.nativeDeviceId.fetchDeviceId.mockResolvedValue('device-7');
     app.nativeDeviceId.fetchDrmDeviceId.mockResolvedValue('drm-7');
     await app.storage.setItem(app.device.IDFA_SYSTEM_ALERT_REQUEST, '1');
@@ -80,7 +79,7 @@ describe('loading the device at start-up', () => {
     ['true', false],
     [null, false],
   ])('reads the stored alert flag %j as %s', async (stored, requested) => {
-    const app = loadApp();
+    const app = await loadApp();
     if (stored !== null) {
       await app.storage.setItem(app.device.IDFA_SYSTEM_ALERT_REQUEST, stored);
     }
@@ -91,7 +90,7 @@ describe('loading the device at start-up', () => {
   });
 
   it('gives false for a device that was never confirmed', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await expect(app.deviceStore.load()).resolves.toBe(false);
     expect(app.deviceStore.isKnown).toBe(false);
   });
@@ -100,7 +99,7 @@ describe('loading the device at start-up', () => {
     ['a test build', '1', 'drm-staging'],
     ['a release build', '0', 'drm-device-id-from-native'],
   ])('in %s takes the DRM id %j', async (_build, allowReset, expected) => {
-    const app = loadApp({ config: { ALLOW_RESET: allowReset } });
+    const app = await loadApp({ config: { ALLOW_RESET: allowReset } });
     await app.device.mockedDeviceIds.setDrm('drm-staging');
 
     await app.deviceStore.load();
@@ -109,7 +108,7 @@ describe('loading the device at start-up', () => {
   });
 
   it('goes on without a DRM id when the platform gives none, and reports why', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.nativeDeviceId.fetchDrmDeviceId.mockRejectedValue(
       new Error('no DRM on this device'),
     );
@@ -123,7 +122,7 @@ describe('loading the device at start-up', () => {
   });
 
   it('fails when the kept device id cannot be read', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.nativeDeviceId.fetchDeviceId.mockRejectedValue(
       new Error('keystore locked'),
     );
@@ -131,7 +130,7 @@ describe('loading the device at start-up', () => {
   });
 
   it('reports the advertising id going away on a foreground check once', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.deviceStore.load();
     const tracked = trackedEvents(app);
     app.nativeIdfa.fetch.mockResolvedValue('');
@@ -151,7 +150,7 @@ describe('asking for the tracking permission', () => {
   ])(
     'on %s records whether the system prompt exists: %s',
     async (buildType, prompted, stored) => {
-      const app = loadApp({ buildType });
+      const app = await loadApp({ buildType });
       app.nativeIdfa.fetch.mockResolvedValue('idfa-2');
 
       await expect(app.deviceStore.requestIdfaStatus()).resolves.toBe(
@@ -170,7 +169,7 @@ describe('asking for the tracking permission', () => {
   );
 
   it('keeps a foreground check from overwriting a request under way', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     let grant: (id: string) => void = () => undefined;
     app.nativeIdfa.fetch.mockReturnValueOnce(
       new Promise(resolve => (grant = resolve)),
@@ -188,7 +187,7 @@ describe('asking for the tracking permission', () => {
 
 describe('confirming a new device', () => {
   it('sends the device description and ids, keeps the answer and signs requests with the fresh DRM id', async () => {
-    const app = loadApp({ buildType: 'android' });
+    const app = await loadApp({ buildType: 'android' });
     const tracked = trackedEvents(app);
     app.deviceInfo.getInstallReferrer.mockResolvedValue(
       'utm_source=google-play&marketing_source=partner%20blog',
@@ -249,7 +248,7 @@ describe('confirming a new device', () => {
   });
 
   it('leaves install_source out when the referrer names no marketing source', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.deviceInfo.getInstallReferrer.mockResolvedValue(
       'utm_source=google-play&marketing_source=',
     );
@@ -266,7 +265,7 @@ describe('confirming a new device', () => {
   ])(
     'on iOS with %s sends idfa %j',
     async (_case, advertisingId, trackingId, expected) => {
-      const app = loadApp({
+      const app = await loadApp({
         buildType: 'iphone',
         config: { IN_APP_REQUIRED: '0' },
       });
@@ -288,7 +287,7 @@ describe('confirming a new device', () => {
   );
 
   it('does nothing for a known device', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.nativeDeviceId.fetchDeviceId.mockResolvedValue('device-known');
     await app.deviceStore.load();
 
@@ -313,7 +312,7 @@ describe('confirming a new device', () => {
     ])(
       '%s with IN_APP_REQUIRED %j and %s sends %j',
       async (buildType, inAppRequired, store, price) => {
-        const app = loadApp({
+        const app = await loadApp({
           buildType,
           config: { IN_APP_REQUIRED: inAppRequired },
         });
@@ -373,7 +372,7 @@ describe('confirming a new device', () => {
     ])(
       '%s with IN_APP_REQUIRED %j fails when %s',
       async (buildType, inAppRequired, _case, arrange, reported) => {
-        const app = loadApp({
+        const app = await loadApp({
           buildType,
           config: { IN_APP_REQUIRED: inAppRequired },
         });
@@ -395,7 +394,7 @@ describe('confirming a new device', () => {
 
   describe('failures', () => {
     it('refuses a device behind a VPN without asking the server', async () => {
-      const app = loadApp();
+      const app = await loadApp();
       app.nativeVpn.checkVPN.mockResolvedValue(true);
 
       await expect(app.deviceStore.requestDeviceId()).rejects.toBe(
@@ -405,7 +404,7 @@ describe('confirming a new device', () => {
     });
 
     it('passes the server refusal on and keeps the device unconfirmed', async () => {
-      const app = loadApp();
+      const app = await loadApp();
       standIn.server.override('POST', '/api/v1/device_token', {
         status: 422,
         body: { error: 'Устройство заблокировано' },
@@ -419,7 +418,7 @@ describe('confirming a new device', () => {
     });
 
     it('fails on an accepted answer that carries an error text', async () => {
-      const app = loadApp();
+      const app = await loadApp();
       standIn.server.override('POST', '/api/v1/device_token', {
         body: { device_token: 'device-x', error: 'Попробуйте позже' },
       });
@@ -437,7 +436,7 @@ describe('confirming a new device', () => {
     ])(
       'fails on an answer %s instead of reporting a confirmation',
       async (_kind, body) => {
-        const app = loadApp();
+        const app = await loadApp();
         const tracked = trackedEvents(app);
         standIn.server.override('POST', '/api/v1/device_token', { body });
 
@@ -456,7 +455,7 @@ describe('confirming a new device', () => {
     );
 
     it('confirms without a DRM id when the platform gives none, and reports why', async () => {
-      const app = loadApp();
+      const app = await loadApp();
       app.nativeDeviceId.fetchDrmDeviceId.mockRejectedValue('no provisioning');
 
       await app.deviceStore.requestDeviceId();
@@ -483,7 +482,7 @@ describe('confirming a new device', () => {
     ])(
       'asks whether to check for a VPN; %j gives %j',
       async (answer, failure, sent) => {
-        const app = loadApp({ config: { ALLOW_RESET: '1' } });
+        const app = await loadApp({ config: { ALLOW_RESET: '1' } });
         app.nativeVpn.checkVPN.mockResolvedValue(true);
         const alert = answerVpnQuestion(answer as 'yes' | 'no');
 
@@ -508,7 +507,7 @@ describe('confirming a new device', () => {
     );
 
     it('resets a staging device instead of confirming a new one', async () => {
-      const app = loadApp({
+      const app = await loadApp({
         config: { ALLOW_RESET: '1', IN_APP_REQUIRED: '2' },
       });
       answerVpnQuestion('yes');
@@ -530,9 +529,9 @@ describe('confirming a new device', () => {
     });
 
     it('refuses a staging reset outside test builds without asking the server', async () => {
-      const { resetStagingDevice } = loadWithBuild(
+      const { resetStagingDevice } = await loadWithBuild(
         { config: { DOMAIN_NAME: standIn.origin, ALLOW_RESET: '0' } },
-        () => require('./deviceToken') as typeof DeviceTokenModule,
+        async () => await import('./deviceToken'),
       );
 
       await expect(resetStagingDevice('staging-device-5', 149)).rejects.toThrow(
@@ -542,7 +541,7 @@ describe('confirming a new device', () => {
     });
 
     it('ignores the staging overrides outside test builds', async () => {
-      const app = loadApp({ config: { ALLOW_RESET: '0' } });
+      const app = await loadApp({ config: { ALLOW_RESET: '0' } });
       await app.device.mockedDeviceIds.set('staging-device-5');
 
       await app.deviceStore.requestDeviceId();
@@ -561,7 +560,7 @@ describe('the iOS configuration profile', () => {
   }
 
   it('opens the profiles page the server names', async () => {
-    const app = loadApp({ buildType: 'iphone' });
+    const app = await loadApp({ buildType: 'iphone' });
     const opened = openedLinks();
 
     const opening = app.deviceStore.onOpenProfilesSettings();
@@ -580,7 +579,7 @@ describe('the iOS configuration profile', () => {
     'https://profiles.example.com@evil.example/device.mobileconfig',
     '',
   ])('refuses to open %j', async link => {
-    const app = loadApp({ buildType: 'iphone' });
+    const app = await loadApp({ buildType: 'iphone' });
     const opened = openedLinks();
     standIn.server.override('GET', '/api/v1/os_urls', {
       body: { profiles_settings_link: link },
@@ -595,7 +594,7 @@ describe('the iOS configuration profile', () => {
   });
 
   it('passes a failed request on', async () => {
-    const app = loadApp({ buildType: 'iphone' });
+    const app = await loadApp({ buildType: 'iphone' });
     standIn.server.override('GET', '/api/v1/os_urls', {
       status: 500,
       body: { error: 'Сервер занят' },
@@ -608,7 +607,7 @@ describe('the iOS configuration profile', () => {
   });
 
   it('before iOS 15 opens the profile on the API host', async () => {
-    const app = loadApp({ buildType: 'iphone' });
+    const app = await loadApp({ buildType: 'iphone' });
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('14.8');
     const opened = openedLinks();
 
@@ -621,7 +620,7 @@ describe('the iOS configuration profile', () => {
   });
 
   it('does nothing on Android', async () => {
-    const app = loadApp({ buildType: 'android' });
+    const app = await loadApp({ buildType: 'android' });
     const opened = openedLinks();
 
     await app.deviceStore.onOpenProfilesSettings();
@@ -639,7 +638,7 @@ describe('predefined device ids', () => {
     ['dovrin-ios', true],
     ['ferlix-ios', true],
   ])('on %s sets the spinner: %s', async (buildType, asks) => {
-    const app = loadApp({ buildType });
+    const app = await loadApp({ buildType });
 
     await app.deviceStore.requestPredefinedDeviceId();
 

@@ -12,14 +12,12 @@ const NEW_ONLY = { ...NONE, hasNewOffers: true };
 const ACTIVE_ONLY = { ...NONE, hasActiveOffers: true };
 
 /** A start of the app: a fresh store over the storage the previous start left. */
-function start(stored: Record<string, string> = {}) {
-  const loaded = loadWithBuild({}, () => {
-    const storage = require('@react-native-async-storage/async-storage')
-      .default as typeof import('@react-native-async-storage/async-storage').default;
-    const { analytics } =
-      require('../../services/analytics') as typeof import('../../services/analytics');
-    const { EventsStore } =
-      require('./EventsStore') as typeof import('./EventsStore');
+async function start(stored: Record<string, string> = {}) {
+  const loaded = await loadWithBuild({}, async () => {
+    const storage = (await import('@react-native-async-storage/async-storage'))
+      .default;
+    const { analytics } = await import('../../services/analytics');
+    const { EventsStore } = await import('./EventsStore');
     return { storage, analytics, EventsStore };
   });
   const trackEvents = jest.spyOn(loaded.analytics, 'trackEvents');
@@ -40,7 +38,7 @@ function start(stored: Record<string, string> = {}) {
 
 describe('the empty offer wall event', () => {
   it('fires once on a fresh install whose first loads find nothing', async () => {
-    const app = start();
+    const app = await start();
     const store = await app.boot();
     expect(store.currentOffersData).toBe('');
 
@@ -55,7 +53,7 @@ describe('the empty offer wall event', () => {
   });
 
   it('fires when offers give way to none, and stays quiet between non-empty walls', async () => {
-    const app = start();
+    const app = await start();
     const store = await app.boot();
     store.trackOfferwallShown(NEW_ONLY);
     store.trackOfferwallShown(ACTIVE_ONLY);
@@ -70,20 +68,20 @@ describe('the empty offer wall event', () => {
   });
 
   it('stays quiet after a restart that sees the same empty wall', async () => {
-    const previous = start();
+    const previous = await start();
     const before = await previous.boot();
     before.trackOfferwallShown(NONE);
     await flushPromises();
     const kept = await previous.storage.getItem(CURRENT_OFFERS_DATA_KEY);
 
-    const app = start({ [CURRENT_OFFERS_DATA_KEY]: kept ?? '' });
+    const app = await start({ [CURRENT_OFFERS_DATA_KEY]: kept ?? '' });
     const store = await app.boot();
     store.trackOfferwallShown(NONE);
     expect(app.emptyEvents()).toHaveLength(0);
   });
 
   it('takes the flags in their fixed order whatever object carries them', async () => {
-    const app = start();
+    const app = await start();
     const store = await app.boot();
     store.trackOfferwallShown({
       hasPendingOffers: true,
@@ -97,7 +95,7 @@ describe('the empty offer wall event', () => {
   });
 
   it('passes a failed read at start-up on', async () => {
-    const app = start();
+    const app = await start();
     jest
       .spyOn(app.storage, 'getItem')
       .mockRejectedValueOnce(new Error('storage gone'));

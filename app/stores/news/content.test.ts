@@ -17,12 +17,15 @@ const standIn = setUpStandInServer();
 const DEVICE = 'device-1';
 const TOKEN = 'session-1';
 
-function loadContentStores() {
-  return loadWithBuild({ config: { DOMAIN_NAME: standIn.origin } }, () => ({
-    faq: (require('../faq') as typeof import('../faq')).faqStore,
-    levels: (require('../levels') as typeof import('../levels')).levelsStore,
-    news: (require('./index') as typeof import('./index')).newsStore,
-  }));
+async function loadContentStores() {
+  return await loadWithBuild(
+    { config: { DOMAIN_NAME: standIn.origin } },
+    async () => ({
+      faq: (await import('../faq')).faqStore,
+      levels: (await import('../levels')).levelsStore,
+      news: (await import('./index')).newsStore,
+    }),
+  );
 }
 
 const requestsTo = (path: string) =>
@@ -37,7 +40,7 @@ const OLD_QUESTIONS: FaqQuestion[] = [
 
 describe('the news list', () => {
   it('is replaced by a successful load', async () => {
-    const { news } = loadContentStores();
+    const { news } = await loadContentStores();
     await news.fetch(DEVICE, TOKEN, true);
     expect(news.list).toEqual(onOrigin(newsItems, standIn.origin));
   });
@@ -55,7 +58,7 @@ describe('the news list', () => {
     ],
     ['an empty answer rejects', { status: 200, body: {} }, true],
   ])('keeps the old list: %s', async (_case, answer, rejects) => {
-    const { news } = loadContentStores();
+    const { news } = await loadContentStores();
     news.setNews(OLD_NEWS);
     standIn.server.override('GET', '/api/v1/news_items', answer);
 
@@ -71,7 +74,7 @@ describe('the news list', () => {
     ['switched off', TOKEN, false],
     ['without a token', '', true],
   ])('sends nothing %s', async (_case, token, enabled) => {
-    const { news } = loadContentStores();
+    const { news } = await loadContentStores();
     news.setNews(OLD_NEWS);
     const pending = news.fetch(DEVICE, token, enabled);
     await (enabled
@@ -81,8 +84,8 @@ describe('the news list', () => {
     expect(news.list).toEqual(OLD_NEWS);
   });
 
-  it('selects an item only while the list holds it', () => {
-    const { news } = loadContentStores();
+  it('selects an item only while the list holds it', async () => {
+    const { news } = await loadContentStores();
     news.setNews(OLD_NEWS);
     news.setSelectedNewsId(1);
     expect(news.selectedNews).toBe(news.list[0]);
@@ -93,7 +96,7 @@ describe('the news list', () => {
 
 describe('the FAQ', () => {
   it('opens a question by its topic, loading the list first when none is held', async () => {
-    const { faq } = loadContentStores();
+    const { faq } = await loadContentStores();
     expect(faq.selectedAnswer).toBeNull();
 
     await faq.selectTopic(DEVICE, TOKEN, 'withdrawal', true);
@@ -107,7 +110,7 @@ describe('the FAQ', () => {
   });
 
   it('with the switch off loads nothing, and a topic then opens nothing', async () => {
-    const { faq } = loadContentStores();
+    const { faq } = await loadContentStores();
     await faq.selectTopic(DEVICE, TOKEN, 'withdrawal', false);
     expect(requestsTo('/faq')).toHaveLength(0);
     expect(faq.selectedAnswerId).toBeNull();
@@ -117,7 +120,7 @@ describe('the FAQ', () => {
     ['a failed request', { status: 503, body: {} }],
     ['an empty answer', { status: 200, body: {} }],
   ])('keeps the old questions after %s, rejecting', async (_case, answer) => {
-    const { faq } = loadContentStores();
+    const { faq } = await loadContentStores();
     faq.setQuestions(OLD_QUESTIONS);
     standIn.server.override('GET', '/api/v1/faq', answer);
     await expect(faq.getListFAQ(DEVICE, TOKEN, true)).rejects.toBeDefined();
@@ -127,7 +130,7 @@ describe('the FAQ', () => {
 
 describe('the levels', () => {
   it('load once successfully and end the loader', async () => {
-    const { levels } = loadContentStores();
+    const { levels } = await loadContentStores();
     await levels.fetch(DEVICE, TOKEN);
     expect(levels).toMatchObject({
       levels: levelFixtures,
@@ -140,7 +143,7 @@ describe('the levels', () => {
     ['an empty answer', { status: 200, body: {} }, TOKEN],
     ['no token', undefined, ''],
   ])('swallow %s and keep the loader', async (_case, answer, token) => {
-    const { levels } = loadContentStores();
+    const { levels } = await loadContentStores();
     if (answer) {
       standIn.server.override('GET', '/api/v1/levels', answer);
     }

@@ -91,7 +91,7 @@ describe('fetching the wall', () => {
     ['an advertising id only', null, 'idfa-1', [2, 3, 1, 4]],
     ['both', 'kz', 'idfa-1', [1, 2, 3, 4]],
   ])('sorts the wall with %s', async (_case, store, idfa, order) => {
-    const app = load();
+    const app = await load();
     app.userStore.setActiveStore(store);
     app.mobx.runInAction(() => {
       app.deviceStore.idfa = idfa;
@@ -107,7 +107,7 @@ describe('fetching the wall', () => {
 
   it('loads the three lists at once and builds every section in map order', async () => {
     useFakeClock();
-    const app = load();
+    const app = await load();
 
     await expect(fetchWall(app)).resolves.toBe(true);
 
@@ -139,7 +139,7 @@ describe('fetching the wall', () => {
   });
 
   it('lists future steps as pending and leaves out executions that are not in progress', async () => {
-    const app = load();
+    const app = await load();
     const later = offer(20, { reward_after: 'retention' });
     const done = offer(21);
     answer('GET', '/offers', { offers: [] });
@@ -161,7 +161,7 @@ describe('fetching the wall', () => {
   });
 
   it('seeds the install check of every new offer as not allowed on iOS, keeping known entries', async () => {
-    const app = load({ buildType: 'iphone' });
+    const app = await load({ buildType: 'iphone' });
     app.offersStore.setCheckInstallToBeAble(101);
 
     await fetchWall(app);
@@ -176,13 +176,13 @@ describe('fetching the wall', () => {
   });
 
   it('leaves the install check alone on Android', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     expect(app.offersStore.abilityCheckInstall.size).toBe(0);
   });
 
   it('marks an empty wall for good and lets the clean-up drop every clicked mark', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     app.offersStore.saveClickedOffer(101);
     answer('GET', '/offers', { offers: [] });
@@ -200,7 +200,7 @@ describe('fetching the wall', () => {
   });
 
   it('drops a held execution of an offer listed again as a repeatable install, unless the same fetch returns one', async () => {
-    const app = load();
+    const app = await load();
     const repeat = offer(30, { installation_type: 'only_second' });
     const kept = offer(31, { installation_type: 'allow_second' });
     answer('GET', '/offers', { offers: [] });
@@ -241,7 +241,7 @@ describe('fetching the wall', () => {
   ])(
     'resolves false and keeps the wall when %s',
     async (_case, path, status, body) => {
-      const app = load();
+      const app = await load();
       await fetchWall(app);
       const before = {
         newOffers: ids(app.offersStore.newOffers),
@@ -260,7 +260,7 @@ describe('fetching the wall', () => {
   );
 
   it('skips an execution without an offer, a non-record offer or one whose steps are no list, and applies the rest', async () => {
-    const app = load();
+    const app = await load();
     const [first, second] = executionsAt(new Date());
     answer('GET', '/offers', { offers: [null, offer(40), 'x'] });
     answer('GET', '/offer_executions', {
@@ -291,7 +291,7 @@ describe('fetching the wall', () => {
   ])('still loads the wall when %s', async (_case, checkVPN, warned) => {
     // the warning banner hides itself on a timer
     useFakeClock();
-    const app = load();
+    const app = await load();
     app.vpn.checkVPN.mockImplementation(checkVPN);
 
     await expect(fetchWall(app)).resolves.toBe(true);
@@ -303,7 +303,7 @@ describe('fetching the wall', () => {
   });
 
   it('lets two overlapping fetches both apply; the first to end clears loading', async () => {
-    const app = load();
+    const app = await load();
     const slowAnswers = gate();
     standIn.server.override('GET', '/api/v1/offers', {
       holdUntil: slowAnswers.opened,
@@ -323,7 +323,7 @@ describe('fetching the wall', () => {
   });
 
   it('clears the waiting-for-data flag with the fetch that starts after it, failed or not', async () => {
-    const app = load();
+    const app = await load();
     app.offersStore.enableOffersDataLoading();
     answer('GET', '/offers', { error: 'Сбой' }, 500);
     const fetching = fetchWall(app);
@@ -339,7 +339,7 @@ describe('fetching the wall', () => {
   });
 
   it('refreshes with the pull flag set only while it runs', async () => {
-    const app = load();
+    const app = await load();
     const refreshing = app.offersStore.refresh(D, A, true);
     expect(app.offersStore.refreshing).toBe(true);
     await refreshing;
@@ -375,7 +375,7 @@ describe('the tutorial offer', () => {
       3,
     ],
   ])('is %s', async (_case, offers, expected) => {
-    const app = load();
+    const app = await load();
     answer('GET', '/offers', { offers });
     answer('GET', '/offer_executions', { offer_executions: [] });
     await fetchWall(app);
@@ -385,7 +385,7 @@ describe('the tutorial offer', () => {
 
 describe('persisted state', () => {
   it('keeps the clicked offers across starts, starting empty without them', async () => {
-    const app = load();
+    const app = await load();
     await app.offersStore.fetchSavedOffers();
     expect(app.offersStore.clickedOffersList.size).toBe(0);
 
@@ -402,7 +402,7 @@ describe('persisted state', () => {
   it.each(['{"a":1}', 'not json', '[1,"2",null]'])(
     'reads a damaged clicked list %p as what it can',
     async text => {
-      const app = load();
+      const app = await load();
       await app.storage.setItem('CLICKED_OFFERS_LIST', text);
       await app.offersStore.fetchSavedOffers();
       expect([...app.offersStore.clickedOffersList]).toEqual(
@@ -413,7 +413,7 @@ describe('persisted state', () => {
 
   it('writes the first start once and counts whole days from it', async () => {
     useFakeClock(Date.UTC(2026, 0, 1, 9));
-    const app = load();
+    const app = await load();
     await app.offersStore.fetchUserLifeTime();
     const firstDay = await app.storage.getItem('USER_LIFE_TIME_KEY');
     expect(firstDay).toBe(String(app.offers.msToDays(Date.now())));
@@ -427,7 +427,7 @@ describe('persisted state', () => {
   });
 
   it('keeps the life time at 0 when storage fails', async () => {
-    const app = load();
+    const app = await load();
     jest.spyOn(app.storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(app.offersStore.fetchUserLifeTime()).resolves.toBeUndefined();
     expect(app.offersStore.userLifeTime).toBe(0);
@@ -437,7 +437,7 @@ describe('persisted state', () => {
 describe('execution timers', () => {
   it('start and stop with the offers scenes, never twice', async () => {
     useFakeClock();
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     const { routerStore, offersStore } = app;
     const intervals = jest.spyOn(global, 'setInterval');
@@ -465,9 +465,9 @@ describe('execution timers', () => {
     expect(offersStore.offerExecutions.get(104)).toBe(after);
   });
 
-  it('keeps one timer however often it is started, and stopping a stopped one does nothing', () => {
+  it('keeps one timer however often it is started, and stopping a stopped one does nothing', async () => {
     useFakeClock();
-    const app = load();
+    const app = await load();
     const intervals = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     app.offersStore.stopTimeUpdates();
@@ -482,7 +482,7 @@ describe('execution timers', () => {
 
   it('replaces every execution in one batch, so observers see one change per tick', async () => {
     useFakeClock();
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     const seen: number[] = [];
     const dispose = app.mobx.reaction(
@@ -499,7 +499,7 @@ describe('execution timers', () => {
 
 describe('re-reading one execution', () => {
   it('applies an answer only while the map still holds the execution it asked for', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     const { offersStore } = app;
     const fresh = executionsAt(new Date())[0];
@@ -538,7 +538,7 @@ describe('re-reading one execution', () => {
   });
 
   it('keeps the execution on an answer with error, and rejects on a failed request', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     const held = app.offersStore.offerExecutions.get(104);
     answer('GET', '/offer_executions/5001', { error: 'Нет такого' });
@@ -561,7 +561,7 @@ describe('re-reading one execution', () => {
   });
 
   it('asks nothing for an offer without an execution', async () => {
-    const app = load();
+    const app = await load();
     await app.offersStore.updateExecution({
       deviceId: D,
       authToken: A,
@@ -573,7 +573,7 @@ describe('re-reading one execution', () => {
 
 describe('selecting an offer', () => {
   it('sends one opened click per offer in flight and computes the selection', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     standIn.server.clearRequests();
 
@@ -603,7 +603,7 @@ describe('selecting an offer', () => {
   });
 
   it('stores the server click flag of a multi-step offer', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app);
     app.offersStore.selectOffer(107);
     await app.mobx.when(() => !app.offersStore.isSelectedOfferChecking);
@@ -613,7 +613,7 @@ describe('selecting an offer', () => {
   });
 
   it('gives an empty record with no selection and none for an offer the store lacks', async () => {
-    const app = load();
+    const app = await load();
     expect(app.offersStore.selectedOffer).toEqual({});
     expect(app.offersStore.selectedOfferExecution).toBeNull();
     app.offersStore.selectOffer('999');
@@ -629,7 +629,7 @@ describe('selecting an offer', () => {
     'shows a refused opened click only while %s',
     async (_case, scene, shown) => {
       useFakeClock();
-      const app = load();
+      const app = await load();
       await fetchWall(app);
       const goBack = jest.fn();
       app.routerStore.setNavigationRef({ goBack } as never);
@@ -650,7 +650,7 @@ describe('selecting an offer', () => {
   );
 
   it('knows when foreign offers were completed, and in the selected offer’s country', async () => {
-    const app = load();
+    const app = await load();
     await fetchWall(app, true);
     app.offersStore.selectOffer(109);
     expect(app.offersStore.isForeignOffersCompletedBefore).toBe(true);

@@ -38,7 +38,7 @@ const openOffer = (
 
 describe('the store click', () => {
   it('tells the server, shows the position hint, then opens the trimmed link', async () => {
-    const app = load();
+    const app = await load();
     const order: string[] = [];
     app.positionWidget.show.mockImplementation(async () => {
       order.push('hint');
@@ -69,7 +69,7 @@ describe('the store click', () => {
   });
 
   it('names the offer in the hint when it has no store position', async () => {
-    const app = load();
+    const app = await load();
     await openOffer(app, fixture(103));
     expect(app.positionWidget.show.mock.calls[0][0]).toBe(
       app.t('offers.widgets.scroll_to_position', {
@@ -79,7 +79,7 @@ describe('the store click', () => {
   });
 
   it('opens a web-redirect offer’s link through the same checked opener', async () => {
-    const app = load();
+    const app = await load();
     await expect(openOffer(app, fixture(103))).resolves.toBe(true);
     await flushPromises();
     expect(requestsTo('POST', '/clicks')[0].body).toEqual({
@@ -95,7 +95,7 @@ describe('the store click', () => {
   });
 
   it('sends a multi-step click with its step, stores the click flag and opens the step link, without a hint', async () => {
-    const app = load();
+    const app = await load();
     const farm = fixture(107);
     answer('POST', '/clicks', { location: '' }, 201);
 
@@ -124,7 +124,7 @@ describe('the store click', () => {
   });
 
   it('throws the empty-link text for a multi-step offer with no link, storing no flag', async () => {
-    const app = load();
+    const app = await load();
     answer('POST', '/clicks', {}, 201);
     await expect(openOffer(app, fixture(107))).rejects.toBe(
       app.t('offers.details.multisteps.errors.empty_url'),
@@ -144,7 +144,7 @@ describe('the store click', () => {
   ])(
     'refuses %s of a plain offer and tells the user',
     async (_case, location) => {
-      const app = load();
+      const app = await load();
       answer('POST', '/clicks', { location }, 201);
 
       await expect(openOffer(app, fixture(101))).resolves.toBe(true);
@@ -165,7 +165,7 @@ describe('the store click', () => {
     'market://details?id=com.example.weatherplus',
     'itms-apps://apps.apple.com/app/id1',
   ])('opens the store app link %s', async location => {
-    const app = load();
+    const app = await load();
     answer('POST', '/clicks', { location }, 201);
     await openOffer(app, fixture(101));
     await flushPromises();
@@ -180,7 +180,7 @@ describe('the store click', () => {
   ])(
     'with %s in the answer, %s and opens nothing',
     async (field, _case, id, throws) => {
-      const app = load();
+      const app = await load();
       answer('POST', '/clicks', { [field]: 'Задание недоступно' }, 422);
       const opening = openOffer(app, fixture(id));
       if (throws) {
@@ -199,7 +199,7 @@ describe('the store click', () => {
     ['a page of text', '<html><body>502 Bad Gateway</body></html>', 200],
     ['cut-off JSON', '{"location":"https://apps.example', 201],
   ])('rejects with %s and opens nothing', async (_case, body, status) => {
-    const app = load();
+    const app = await load();
     answer('POST', '/clicks', body, status);
     await expect(openOffer(app, fixture(101))).rejects.toBe(
       status === 500 ? 'Сервер недоступен' : app.t('errors.title'),
@@ -228,7 +228,7 @@ describe('the launch check', () => {
     requestsTo('POST', '/events').map(request => request.body);
 
   it('launches by the app scheme, watches the session and then reports the app opened', async () => {
-    const app = load();
+    const app = await load();
     const order: string[] = [];
     const events = jest.spyOn(app.analytics, 'trackEvents');
     app.sessionWidget.canShowWidget.mockImplementation(async () => {
@@ -262,7 +262,7 @@ describe('the launch check', () => {
   });
 
   it('asks for the usage permission and launches nothing without it', async () => {
-    const app = load();
+    const app = await load();
     const amplitude = jest.spyOn(app.analytics, 'trackEventToAmplitude');
     app.sessionWidget.canShowWidget.mockResolvedValue(false);
 
@@ -278,7 +278,7 @@ describe('the launch check', () => {
   });
 
   it('tries the app id after a refused app scheme, and reports a launch that failed', async () => {
-    const app = load();
+    const app = await load();
     const events = jest.spyOn(app.analytics, 'trackEvents');
     app.openURL.mockRejectedValue(new Error('No app handles the URL'));
 
@@ -293,7 +293,7 @@ describe('the launch check', () => {
   });
 
   it('sends no event when the app was closed too soon', async () => {
-    const app = load();
+    const app = await load();
     app.bundles.launchApp.mockResolvedValue(true);
     app.sessionWidget.show.mockResolvedValue(false);
 
@@ -305,7 +305,7 @@ describe('the launch check', () => {
   });
 
   it('reports an unexpected failure and the failed launch', async () => {
-    const app = load();
+    const app = await load();
     app.sessionWidget.canShowWidget.mockRejectedValue(new Error('module gone'));
 
     await expect(check(app, retention())).resolves.toBe(false);
@@ -319,7 +319,7 @@ describe('the launch check', () => {
   });
 
   it('sends no usage events on iOS', async () => {
-    const app = load({ buildType: 'iphone' });
+    const app = await load({ buildType: 'iphone' });
     const events = jest.spyOn(app.analytics, 'trackEvents');
     await check(app, retention());
     expect(events).not.toHaveBeenCalledWith(
@@ -340,7 +340,7 @@ describe('the bundle check', () => {
     });
 
   it('sends a postback for every installed app the server asks about', async () => {
-    const app = load();
+    const app = await load();
     app.bundles.checkBundleInstallation.mockResolvedValue([
       'com.example.weatherplus',
       'com.example.fitness',
@@ -360,7 +360,7 @@ describe('the bundle check', () => {
   });
 
   it('sends nothing with none installed, and resolves through a failing postback', async () => {
-    const app = load();
+    const app = await load();
     await run(app);
     expect(requestsTo('POST', '/postbacks')).toHaveLength(0);
 
@@ -374,7 +374,7 @@ describe('the bundle check', () => {
 
 describe('the step click', () => {
   it('resolves for an accepted click and throws the errors of a refused one', async () => {
-    const app = load();
+    const app = await load();
     await expect(
       app.offersStore.clickOfferExecutionStep(D, A, 5001),
     ).resolves.toBeUndefined();
@@ -389,7 +389,7 @@ describe('completing a partner offer', () => {
     app.offersStore.completeOffer(D, A, false, id);
 
   it('drops an accepted offer from the wall and its execution', async () => {
-    const app = load();
+    const app = await load();
     await app.offersStore.fetch(D, A, false);
     expect(app.offersStore.completedPartnersOffers.map(o => o.id)).toEqual([
       110,
@@ -404,7 +404,7 @@ describe('completing a partner offer', () => {
   });
 
   it('keeps an execution that the refresh brings back with another status', async () => {
-    const app = load();
+    const app = await load();
     await app.offersStore.fetch(D, A, false);
     const done = {
       id: 5004,
@@ -439,7 +439,7 @@ describe('completing a partner offer', () => {
   ])(
     'rejects with the text of a completion %s and keeps the execution',
     async (_case, id, status, body, text) => {
-      const app = load();
+      const app = await load();
       await app.offersStore.fetch(D, A, false);
       const held = app.offersStore.offerExecutions.get(id);
       if (body) {
@@ -456,7 +456,7 @@ describe('completing a partner offer', () => {
 
 describe('the search-term marks', () => {
   it('closes the install check of the offer marked before, and of the marked one when cleared', async () => {
-    const app = load();
+    const app = await load();
     const { offersStore } = app;
     offersStore.setCheckInstallToBeAble(1);
     offersStore.setTextCopiedOfferId(1);

@@ -82,7 +82,7 @@ describe('the percentage texts', () => {
 });
 
 describe('the offers store', () => {
-  const loadOffers = () => offersStandIn.load();
+  const loadOffers = async () => await offersStandIn.load();
   const offersStandIn = setUpOffersStandIn();
   const { standIn, requestsTo } = offersStandIn;
 
@@ -106,7 +106,7 @@ describe('the offers store', () => {
   };
 
   it('draws the figure when the cost first shows and never lowers it', async () => {
-    const app = loadOffers();
+    const app = await loadOffers();
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
 
     await wall(app, [{ reward: '10' }, { reward: 'abc' }]);
@@ -121,7 +121,7 @@ describe('the offers store', () => {
   });
 
   it('counts the fixture wall: every held current step and the new offers', async () => {
-    const app = loadOffers();
+    const app = await loadOffers();
     await app.offersStore.fetch(D, A, false);
     // new: 12.5 + 30 + 2 + 8 + 15; held steps: 3 + 15 + 25 + 18
     expect(app.offersStore.allOffersCost).toBe(128.5);
@@ -129,7 +129,7 @@ describe('the offers store', () => {
 
   describe('task history', () => {
     it('loads the first page and the counts on a visit, then only the counts', async () => {
-      const app = loadOffers();
+      const app = await loadOffers();
       const { offersStore } = app;
 
       offersStore.loadDataForProfileHistory(D, A);
@@ -157,7 +157,7 @@ describe('the offers store', () => {
     });
 
     it('appends a slow page once however often the end of the list is reached meanwhile', async () => {
-      const app = loadOffers();
+      const app = await loadOffers();
       const { offersStore } = app;
       await offersStore.loadHistory(D, A);
       const slowPage = gate();
@@ -186,7 +186,7 @@ describe('the offers store', () => {
     });
 
     it('clears the veil after failures, keeps what it had, and lets a failed page reject', async () => {
-      const app = loadOffers();
+      const app = await loadOffers();
       const { offersStore } = app;
       standIn.server.override('GET', '/api/v1/completed_offers', {
         status: 500,
@@ -209,7 +209,7 @@ describe('the offers store', () => {
     });
 
     it('replaces the list with page 1 on a refresh', async () => {
-      const app = loadOffers();
+      const app = await loadOffers();
       const { offersStore } = app;
       await offersStore.loadHistory(D, A);
       await offersStore.loadMoreHistory(D, A);

@@ -4,6 +4,7 @@ import type { BuildOptions } from '../../../test/loadWithBuild';
 import { loadWithBuild } from '../../../test/loadWithBuild';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
@@ -31,8 +32,8 @@ const PARTNERS = [
   record(3, 'tapjoy', { ios: true, android: true }),
 ];
 
-function loadPartners(options: BuildOptions = {}) {
-  return loadWithBuild(
+async function loadPartners(options: BuildOptions = {}) {
+  return await loadWithBuild(
     {
       ...options,
       config: {
@@ -43,13 +44,19 @@ function loadPartners(options: BuildOptions = {}) {
         ...options.config,
       },
     },
-    () => ({
-      store: (require('./index') as typeof import('./index')).partnersStore,
+    async () => ({
+      store: (await import('./index')).partnersStore,
       personaly: (
-        require('../../services/native/PersonalyPartner') as typeof import('../../../test/mocks/native/PersonalyPartner')
+        await mockOf(
+          import('../../services/native/PersonalyPartner'),
+          import('../../../test/mocks/native/PersonalyPartner'),
+        )
       ).PersonalyPartner,
       adcolony: (
-        require('../../services/native/AdColonyPartner') as typeof import('../../../test/mocks/native/AdColonyPartner')
+        await mockOf(
+          import('../../services/native/AdColonyPartner'),
+          import('../../../test/mocks/native/AdColonyPartner'),
+        )
       ).AdColonyPartner,
     }),
   );
@@ -64,7 +71,7 @@ describe('loading the partners', () => {
   ])(
     'on the %s build splits the known partners by their platform flag',
     async (buildType, active, disabled) => {
-      const app = loadPartners({ buildType });
+      const app = await loadPartners({ buildType });
       standIn.server.override('GET', SDK_PATH, {
         body: { partners: PARTNERS },
       });
@@ -84,7 +91,7 @@ describe('loading the partners', () => {
   );
 
   it('loads once per process: a second fetch sends nothing', async () => {
-    const app = loadPartners();
+    const app = await loadPartners();
     await app.store.fetch(DEVICE, TOKEN);
     await expect(app.store.fetch(DEVICE, TOKEN)).resolves.toBe(false);
     expect(standIn.server.requestsTo('GET', SDK_PATH)).toHaveLength(1);
@@ -102,7 +109,7 @@ describe('loading the partners', () => {
   ])(
     'resolves false after %s, so the next visit asks again',
     async (_case, answer, token) => {
-      const app = loadPartners();
+      const app = await loadPartners();
       if (answer) {
         standIn.server.override('GET', SDK_PATH, { ...answer, times: 1 });
       }
@@ -121,7 +128,7 @@ describe('loading the partners', () => {
 
 describe('starting and opening a partner', () => {
   async function loaded(buildType = 'android') {
-    const app = loadPartners({ buildType });
+    const app = await loadPartners({ buildType });
     standIn.server.override('GET', SDK_PATH, { body: { partners: PARTNERS } });
     await app.store.fetch(DEVICE, TOKEN);
     return app;

@@ -9,7 +9,7 @@ import {
   useFakeClock,
   waitUntil,
 } from '../../../test/timers';
-import type * as PushFacilityMock from '../../../test/mocks/pushFacility';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
@@ -24,37 +24,34 @@ function permissionsAndroid() {
 }
 
 /** A fresh start of the app on a phone of the given build and Android API level. */
-function loadPush(options: BuildOptions & { apiLevel?: number } = {}) {
+async function loadPush(options: BuildOptions & { apiLevel?: number } = {}) {
   const { apiLevel, ...build } = options;
-  const loaded = loadWithBuild(
+  const loaded = await loadWithBuild(
     { ...build, config: { DOMAIN_NAME: standIn.origin, ...build.config } },
-    () => {
+    async () => {
       if (apiLevel !== undefined) {
-        const { Platform: platform } =
-          require('react-native') as typeof import('react-native');
+        const { Platform: platform } = await import('react-native');
         Object.defineProperty(platform, 'Version', {
           get: () => apiLevel,
           configurable: true,
         });
       }
-      const facility =
-        require('../../services/push/pushFacility') as typeof PushFacilityMock;
+      const facility = await mockOf(
+        import('../../services/push/pushFacility'),
+        import('../../../test/mocks/pushFacility'),
+      );
       facility.pushFake.reset();
-      const mobx = require('mobx') as typeof import('mobx');
-      const { deviceStore } =
-        require('../device') as typeof import('../device');
-      const { userStore } = require('../user') as typeof import('../user');
+      const mobx = await import('mobx');
+      const { deviceStore } = await import('../device');
+      const { userStore } = await import('../user');
       return {
-        ...(require('./index') as typeof import('./index')),
-        store: (require('./index') as typeof import('./index'))
-          .pushNotificationsStore,
+        ...(await import('./index')),
+        store: (await import('./index')).pushNotificationsStore,
         push: facility.pushFake,
         facility: facility.pushFacility,
-        storage: require('@react-native-async-storage/async-storage')
-          .default as typeof import('@react-native-async-storage/async-storage').default,
-        analytics: (
-          require('../../services/analytics') as typeof import('../../services/analytics')
-        ).analytics,
+        storage: (await import('@react-native-async-storage/async-storage'))
+          .default,
+        analytics: (await import('../../services/analytics')).analytics,
         /** The device confirmed and signed in, as after start-up. */
         signIn(deviceId = DEVICE, authToken = TOKEN) {
           mobx.runInAction(() => {
@@ -72,7 +69,7 @@ function loadPush(options: BuildOptions & { apiLevel?: number } = {}) {
   return loaded;
 }
 
-type Loaded = ReturnType<typeof loadPush>;
+type Loaded = Awaited<ReturnType<typeof loadPush>>;
 
 const registrations = () => standIn.server.requestsTo('POST', REGISTER_PATH);
 
@@ -88,8 +85,8 @@ describe('the permission model per platform', () => {
     ['android', 31, false],
   ])(
     'on %s (API level %s) a permission is needed: %s',
-    (buildType, apiLevel, needed) => {
-      const app = loadPush({ buildType, apiLevel });
+    async (buildType, apiLevel, needed) => {
+      const app = await loadPush({ buildType, apiLevel });
       expect(app.store).toMatchObject({
         needRequestNotificationsPermissions: needed,
         subscribed: !needed,
@@ -110,7 +107,7 @@ describe('the permission model per platform', () => {
   ])(
     'on Android API level %s the runtime permission is requested first: %s',
     async (apiLevel, requested) => {
-      const app = loadPush({ apiLevel });
+      const app = await loadPush({ apiLevel });
       app.push.setPermissions({ authorizationStatus: 2 });
       await app.store.onInitialCheckSubscription();
       await flushPromises();
@@ -129,7 +126,7 @@ describe('the permission model per platform', () => {
   );
 
   it('asks the facility even when the runtime permission request fails', async () => {
-    const app = loadPush();
+    const app = await loadPush();
     jest
       .mocked(permissionsAndroid().request)
       .mockRejectedValueOnce(new Error('no activity'));
@@ -190,7 +187,7 @@ describe("the facility's answer to an ask", () => {
   ] as const)(
     'onRegister with the permission %s',
     async (_case, permissions, token, status, subscribed) => {
-      const app = loadPush({ buildType: 'iphone' });
+      const app = await loadPush({ buildType: 'iphone' });
       await askedAndAnswered(app, permissions, 'register');
       expect(app.store).toMatchObject({
         pushToken: token,
@@ -203,7 +200,7 @@ describe("the facility's answer to an ask", () => {
   );
 
   it('a registration error drops the token of a denied install only', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     await askedAndAnswered(app, ALLOWED, 'register');
 
     app.store.checkPushPermissionStatus();
@@ -224,7 +221,7 @@ describe("the facility's answer to an ask", () => {
   });
 
   it('ends the ask even when the permission check fails', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     await app.store.requestPushPermissions();
     app.facility.checkPermissions.mockRejectedValueOnce(new Error('gone'));
     await expect(app.store.onRegister({ token: 't' })).rejects.toThrow('gone');
@@ -234,14 +231,14 @@ describe("the facility's answer to an ask", () => {
 
 describe('asking for the permission', () => {
   it('runs one ask at a time', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     await app.store.requestPushPermissions();
     await app.store.requestPushPermissions();
     expect(app.push.openAsks).toBe(1);
   });
 
   it('opens the system settings for a denied install, sets no flag and takes a failure quietly', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.push.deny();
     app.facility.openSettings.mockRejectedValueOnce(new Error('no settings'));
     await app.store.requestPushPermissions();
@@ -251,7 +248,7 @@ describe('asking for the permission', () => {
   });
 
   it('asks nothing more for an allowed install, but renews its token at start', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.push.allow();
     await app.store.requestPushPermissions();
     expect(app.push.openAsks).toBe(0);
@@ -262,13 +259,13 @@ describe('asking for the permission', () => {
   });
 
   it('leaves a never-asked install alone at start', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     await app.store.onInitialCheckSubscription();
     expect(app.push.openAsks).toBe(0);
   });
 
   it('re-asks on a return to the foreground only after an answer, without the busy flag', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.store.checkPushPermissionStatus();
     expect(app.push.openAsks).toBe(0);
 
@@ -284,7 +281,7 @@ describe('asking for the permission', () => {
 
 describe('the token on the server', () => {
   it('sends each new token, and null once it is dropped, and reports the subscription once', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.signIn();
     const appmetrica = jest.spyOn(app.analytics, 'trackEventToAppmetrica');
 
@@ -312,7 +309,7 @@ describe('the token on the server', () => {
   });
 
   it('passes a failed registration to the caller, and the reaction drops it', async () => {
-    const app = loadPush();
+    const app = await loadPush();
     standIn.server.override('POST', REGISTER_PATH, { status: 500, body: {} });
     await expect(
       app.store.updateSubscription(DEVICE, TOKEN),
@@ -327,7 +324,7 @@ describe('the token on the server', () => {
 describe('the once-a-day ask', () => {
   it('stays away after a put-off until the UTC date changes', async () => {
     useFakeClock(Date.parse('2026-03-10T23:59:00Z'));
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.signIn();
     await app.store.fetchSubscribedStatus();
     expect(app.store.shouldRequest).toBe(true);
@@ -345,7 +342,7 @@ describe('the once-a-day ask', () => {
   });
 
   it('remembers the put-off across a restart on the same date', async () => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     app.signIn();
     await app.storage.setItem('last-request-date', app.store.today);
     await app.store.fetchSubscribedStatus();
@@ -371,13 +368,13 @@ describe('the once-a-day ask', () => {
       },
     ],
   ])('does not ask while %s', async (_case, arrange) => {
-    const app = loadPush({ buildType: 'iphone' });
+    const app = await loadPush({ buildType: 'iphone' });
     await arrange(app);
     expect(app.store.shouldRequest).toBe(false);
   });
 
   it('passes a failed read of the put-off date on', async () => {
-    const app = loadPush();
+    const app = await loadPush();
     jest
       .spyOn(app.storage, 'getItem')
       .mockRejectedValueOnce(new Error('storage gone'));
@@ -386,16 +383,16 @@ describe('the once-a-day ask', () => {
     );
   });
 
-  it('drops the empty offer wall ask for the rest of the run', () => {
-    const app = loadPush();
+  it('drops the empty offer wall ask for the rest of the run', async () => {
+    const app = await loadPush();
     app.store.dropAskWhenEmptyOfferwall();
     expect(app.store.shouldAskWhenEmptyOfferwall).toBe(false);
   });
 });
 
 describe('notifications and the open handler', () => {
-  it('creates the Android channel and then routes notifications to the handler', () => {
-    const app = loadPush();
+  it('creates the Android channel and then routes notifications to the handler', async () => {
+    const app = await loadPush();
     const dropped = app.push.deliver({ userInteraction: true });
     expect(dropped.finish).toHaveBeenCalledWith(
       'UIBackgroundFetchResultNoData',
@@ -447,7 +444,7 @@ describe('notifications and the open handler', () => {
   ])(
     'tells whether the app was opened from a push when %s',
     async (_case, arrange, opened) => {
-      const app = loadPush({ buildType: 'iphone' });
+      const app = await loadPush({ buildType: 'iphone' });
       arrange(app);
       await expect(app.store.checkInitialNotification()).resolves.toBe(opened);
     },

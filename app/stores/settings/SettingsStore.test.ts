@@ -7,6 +7,7 @@ import { reactNativeOfTheApp } from '../../../test/reactNativeOfTheApp';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { flushPromises } from '../../../test/timers';
 import type * as SettingsModule from './index';
+import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer();
 
@@ -16,51 +17,61 @@ const DEVICE = 'device-1';
 const TOKEN = 'session-1';
 
 /** The settings store of a fresh process of the given build, with the fakes it reaches. */
-function loadSettings(options: BuildOptions = {}) {
-  return loadWithBuild(
+async function loadSettings(options: BuildOptions = {}) {
+  return await loadWithBuild(
     {
       ...options,
       config: { DOMAIN_NAME: standIn.origin, ...options.config },
     },
-    () => {
-      const settings = require('./index') as typeof SettingsModule;
+    async () => {
+      const settings = await import('./index');
       return {
         ...settings,
         store: settings.settingsStore,
-        storage: require('@react-native-async-storage/async-storage')
-          .default as typeof import('@react-native-async-storage/async-storage').default,
-        analytics: (
-          require('../../services/analytics') as typeof import('../../services/analytics')
-        ).analytics,
-        requestContext: (
-          require('../../config/requestContext') as typeof import('../../config/requestContext')
-        ).requestContext,
+        storage: (await import('@react-native-async-storage/async-storage'))
+          .default,
+        analytics: (await import('../../services/analytics')).analytics,
+        requestContext: (await import('../../config/requestContext'))
+          .requestContext,
         restart: (
-          require('react-native-restart') as typeof import('../../../test/mocks/react-native-restart')
+          await mockOf(
+            import('react-native-restart'),
+            import('../../../test/mocks/react-native-restart'),
+          )
         ).default.restart,
         prompt: (
-          require('react-native-prompt-android') as typeof import('../../../test/mocks/react-native-prompt-android')
+          await mockOf(
+            import('react-native-prompt-android'),
+            import('../../../test/mocks/react-native-prompt-android'),
+          )
         ).promptFake,
         clipboard: require('@react-native-clipboard/clipboard') as {
           setString: jest.Mock;
         },
         nativeDeviceId: (
-          require('../../services/native/DeviceId') as typeof import('../../../test/mocks/native/DeviceId')
+          await mockOf(
+            import('../../services/native/DeviceId'),
+            import('../../../test/mocks/native/DeviceId'),
+          )
         ).DeviceId,
         keychain: (
-          require('react-native-keychain') as typeof import('../../../test/mocks/react-native-keychain')
+          await mockOf(
+            import('react-native-keychain'),
+            import('../../../test/mocks/react-native-keychain'),
+          )
         ).keychainFake,
-        remoteConfig:
-          require('@react-native-firebase/remote-config') as typeof import('../../../test/mocks/firebase-remote-config'),
-        mockedDeviceIds: (require('../device') as typeof import('../device'))
-          .mockedDeviceIds,
-        DebugLog: (require('../../api') as typeof import('../../api')).DebugLog,
+        remoteConfig: await mockOf(
+          import('@react-native-firebase/remote-config'),
+          import('../../../test/mocks/firebase-remote-config'),
+        ),
+        mockedDeviceIds: (await import('../device')).mockedDeviceIds,
+        DebugLog: (await import('../../api')).DebugLog,
       };
     },
   );
 }
 
-type Loaded = ReturnType<typeof loadSettings>;
+type Loaded = Awaited<ReturnType<typeof loadSettings>>;
 
 function answerSettings(settings: Partial<ServerSettings> | null) {
   standIn.server.override('GET', '/api/v1/settings', {
@@ -73,7 +84,7 @@ const { original_country: _country, ...withoutCountry } = serverSettings;
 
 describe('loading the server settings', () => {
   it('maps the full answer and hands the methods and the country to the request context', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     await app.store.fetch(DEVICE, TOKEN);
 
     expect(app.store).toMatchObject({
@@ -161,7 +172,7 @@ describe('loading the server settings', () => {
       { originalCountry: 'ru' },
     ],
   ])('%s', async (_case, settings, expected) => {
-    const app = loadSettings();
+    const app = await loadSettings();
     answerSettings(settings);
     await app.store.fetch(DEVICE, TOKEN);
     expect(app.store).toMatchObject(expected);
@@ -173,7 +184,7 @@ describe('loading the server settings', () => {
   it.each(['iphone', 'dovrin-ios', 'ferlix-ios'])(
     'keeps "ru" as the country on the %s build whatever the server sends',
     async buildType => {
-      const app = loadSettings({ buildType });
+      const app = await loadSettings({ buildType });
       answerSettings({ ...withoutCountry, original_country: 'us' });
       await app.store.fetch(DEVICE, TOKEN);
       expect(app.store.originalCountry).toBe('ru');
@@ -194,7 +205,7 @@ describe('loading the server settings', () => {
     ['an answer without settings', () => answerSettings(null), TOKEN],
     ['no token, so nothing sent', () => undefined, ''],
   ])('rejects after %s with nothing changed', async (_case, arrange, token) => {
-    const app = loadSettings();
+    const app = await loadSettings();
     arrange();
     const before = { ...app.store };
 
@@ -276,7 +287,7 @@ describe('the persisted marks', () => {
   it.each(cases)(
     '$key $name loads as $expected',
     async ({ key, load, field, stored, expected }) => {
-      const app = loadSettings();
+      const app = await loadSettings();
       const storageKey = app[key] as string;
       if (stored instanceof Error) {
         jest.spyOn(app.storage, 'getItem').mockRejectedValueOnce(stored);
@@ -296,7 +307,7 @@ describe('the persisted marks', () => {
   );
 
   it('writes the flags back on each change, not when the store is created', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     const setItem = jest.spyOn(app.storage, 'setItem');
     const store = new app.SettingsStore();
     await flushPromises();
@@ -315,7 +326,7 @@ describe('the persisted marks', () => {
   });
 
   it('records a watched story once, after its write', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     await app.store.watchStory('howInviteFriend');
     await app.store.watchStory('howInviteFriend');
     await app.store.watchStory('howMuchMoneyMake');
@@ -335,7 +346,7 @@ describe('the persisted marks', () => {
   });
 
   it('marks the withdrawal instruction seen once written', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     await app.store.setWithdrawInstructionSeen();
     expect(app.store.withdrawInstructionSeen).toBe(true);
     expect(await app.storage.getItem('WITHDRAW_INSTRUCTION_SEEN')).toBe('true');
@@ -344,7 +355,7 @@ describe('the persisted marks', () => {
 
 describe('foreign offers and the store permission', () => {
   it('sends "show_foreignOffers" once until a refusal or a subscription re-arms it', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     const trackEvents = jest.spyOn(app.analytics, 'trackEvents');
     await app.store.fetchForeignOffersTrackStatus();
 
@@ -362,7 +373,7 @@ describe('foreign offers and the store permission', () => {
   });
 
   it('offers international offers only until the bridge answers "impossible"', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     expect(app.store.areIntlOffersAvailable).toBe(true);
     app.store.setPermissionStoreState(
       await app.store.fetchActiveStorePermissionState(),
@@ -373,8 +384,8 @@ describe('foreign offers and the store permission', () => {
     await expect(app.store.checkAppleSubscription()).resolves.toBe(false);
   });
 
-  it('keeps a known subscription when the answer is missing', () => {
-    const app = loadSettings();
+  it('keeps a known subscription when the answer is missing', async () => {
+    const app = await loadSettings();
     app.store.setAppleSubscriptionStatus(true);
     app.store.setAppleSubscriptionStatus(null);
     expect(app.store.hasAppleSubscription).toBe(true);
@@ -385,8 +396,8 @@ describe('foreign offers and the store permission', () => {
 describe('the hidden test menu', () => {
   it.each(['android', 'iphone'])(
     'does nothing on a %s release build',
-    buildType => {
-      const app = loadSettings({ buildType });
+    async buildType => {
+      const app = await loadSettings({ buildType });
       const alert = jest.spyOn(alertOfTheApp(), 'alert');
       app.store.showDevMenu();
       expect(alert).not.toHaveBeenCalled();
@@ -394,8 +405,8 @@ describe('the hidden test menu', () => {
     },
   );
 
-  it('shows a system alert with every entry on iOS', () => {
-    const app = loadSettings({
+  it('shows a system alert with every entry on iOS', async () => {
+    const app = await loadSettings({
       buildType: 'iphone',
       config: { ALLOW_RESET: '1' },
     });
@@ -421,8 +432,8 @@ describe('the hidden test menu', () => {
     expect(app.store.canShowDevMenu).toBe(false);
   });
 
-  it('opens and closes the modal on Android', () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+  it('opens and closes the modal on Android', async () => {
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     app.store.showDevMenu();
     expect(app.store.canShowDevMenu).toBe(true);
     app.store.hideDevMenu();
@@ -438,7 +449,7 @@ describe('the hidden test menu', () => {
   };
 
   it('copies the debug log, as redacted when it was written, and says so', async () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     const alert = jest
       .spyOn(alertOfTheApp(), 'alert')
       .mockImplementation(() => {});
@@ -460,7 +471,7 @@ describe('the hidden test menu', () => {
   ] as const)(
     're-fetches the experiments and restarts when %s',
     async (_case, failing, restarts) => {
-      const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+      const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
       if (failing) {
         app.remoteConfig.remoteConfigService.failing.add(failing);
       }
@@ -478,8 +489,8 @@ describe('the hidden test menu', () => {
     },
   );
 
-  it('restarts at once, and cancels with nothing', () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+  it('restarts at once, and cancels with nothing', async () => {
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     entry(app, '6').onPress();
     expect(app.restart).not.toHaveBeenCalled();
     entry(app, '5').onPress();
@@ -503,7 +514,7 @@ describe('the test reset', () => {
   }
 
   it('wipes the device id, storage, the keychain session, the overrides and the Amplitude user', async () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     await usedPhone(app);
     const amplitudeUser = jest.spyOn(app.analytics, 'setAmplitudeUserId');
 
@@ -526,7 +537,7 @@ describe('the test reset', () => {
   ])(
     'stops at a failure of %s, running no later step and no restart',
     async (_case, failingStep) => {
-      const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+      const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
       await usedPhone(app);
       const ran: number[] = [];
       const failure = new Error('step failed');
@@ -571,7 +582,7 @@ describe('the test reset', () => {
   );
 
   it('does nothing from the menu of a release build', async () => {
-    const app = loadSettings();
+    const app = await loadSettings();
     await usedPhone(app);
     await app.devReset.resetAll();
     await app.devReset.promptDeviceIds();
@@ -588,7 +599,7 @@ describe('taking over a staging device', () => {
   });
 
   it('asks for the DRM id, then the device id, and plants both after the wipe on Android', async () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     await app.storage.setItem('DEBUG_LOG', 'log');
     const done = app.devReset.promptDeviceIds();
 
@@ -629,7 +640,7 @@ describe('taking over a staging device', () => {
   });
 
   it('asks only for the device id on iOS', async () => {
-    const app = loadSettings({
+    const app = await loadSettings({
       buildType: 'iphone',
       config: { ALLOW_RESET: '1' },
     });
@@ -644,7 +655,7 @@ describe('taking over a staging device', () => {
     ['Cancel in the first prompt', ['Cancel']],
     ['Cancel in the second prompt', ['OK', 'Cancel']],
   ])('ends with nothing changed after %s', async (_case, presses) => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     await app.storage.setItem('DEBUG_LOG', 'log');
     const done = app.devReset.promptDeviceIds();
     for (const button of presses) {
@@ -658,7 +669,7 @@ describe('taking over a staging device', () => {
   });
 
   it('wipes and restarts with no override when both fields are left empty', async () => {
-    const app = loadSettings({ config: { ALLOW_RESET: '1' } });
+    const app = await loadSettings({ config: { ALLOW_RESET: '1' } });
     const done = app.devReset.promptDeviceIds();
     app.prompt.press('OK');
     await flushPromises();

@@ -89,7 +89,7 @@ describe('the start of the tutorial', () => {
     'on the %s build a registration initiates it: %s',
     async (buildType, initiated) => {
       const standIn = await startStandInServer();
-      const app = loadStores(standIn.origin, { buildType });
+      const app = await loadStores(standIn.origin, { buildType });
       await app.storage.clear();
       await app.deviceStore.requestDeviceId();
       await app.userStore.login(app.deviceStore.deviceId);

@@ -11,8 +11,8 @@ import {
 // a server of its own for each test: its accounts and devices start empty too
 const standIn = setUpStandInServer({ perTest: true });
 
-const loadApp = (options: BuildOptions = {}) =>
-  loadStores(standIn.origin, options);
+const loadApp = async (options: BuildOptions = {}) =>
+  await loadStores(standIn.origin, options);
 
 type App = LoadedStores;
 
@@ -35,7 +35,7 @@ function restart(app: App) {
 
 describe('signing in', () => {
   it('signs a new device in with POST "/signin" and keeps the token in the keychain only', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await app.deviceStore.requestDeviceId();
 
     await expect(app.userStore.login(app.deviceStore.deviceId)).resolves.toBe(
@@ -59,7 +59,7 @@ describe('signing in', () => {
   });
 
   it('signs a known device in with its kept token, without POST "/signin"', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const firstUser = app.userStore.id;
     standIn.server.clearRequests();
@@ -80,7 +80,7 @@ describe('signing in', () => {
   ])(
     'replaces a token the server no longer knows with one POST "/signin" when %s',
     async (_case, removalFails) => {
-      const app = loadApp();
+      const app = await loadApp();
       await app.deviceStore.requestDeviceId();
       app.keychain.items.set('auth-token', {
         username: 'session',
@@ -103,7 +103,7 @@ describe('signing in', () => {
   );
 
   it('with a stale token and a refused sign-in resolves false and shows no banner', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.keychain.items.set('auth-token', {
       username: 'session',
       password: 'session-expired',
@@ -119,7 +119,7 @@ describe('signing in', () => {
   });
 
   it('keeps the registration error of a refusal without an error text as it was', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     standIn.server.override('POST', '/api/v1/signin', {
       status: 422,
       body: {},
@@ -130,7 +130,7 @@ describe('signing in', () => {
   });
 
   it('rejects with the mapped text when the request fails', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     standIn.server.override('POST', '/api/v1/signin', {
       status: 500,
       body: { error: 'Сбой сервера' },
@@ -140,7 +140,7 @@ describe('signing in', () => {
   });
 
   it('moves a token an older build kept in the key-value store to the keychain, once', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const token = app.userStore.authToken;
     app.keychain.reset();
@@ -156,7 +156,7 @@ describe('signing in', () => {
   });
 
   it('keeps the keychain token over a copy an older build left behind, and drops the copy', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const token = app.userStore.authToken;
     await app.storage.setItem('authToken', 'session-left-behind');
@@ -171,7 +171,7 @@ describe('signing in', () => {
   });
 
   it('never hands a session token to the key-value store on any road to a session', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const setItem = jest.spyOn(app.storage, 'setItem');
     const setMany = jest.spyOn(app.storage, 'setMany');
 
@@ -216,7 +216,7 @@ describe('signing in', () => {
   });
 
   it('takes every profile field the screens show, with the bonus as a number', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const user = {
       id: 77,
       name: 'Борис',
@@ -275,7 +275,7 @@ describe('answers that are not records', () => {
   it.each(notRecords)(
     'fails sign-in on a 200 %s answer and keeps nothing',
     async (_kind, body) => {
-      const app = loadApp();
+      const app = await loadApp();
       await app.deviceStore.requestDeviceId();
       standIn.server.override('POST', '/api/v1/signin', { body });
 
@@ -293,7 +293,7 @@ describe('answers that are not records', () => {
   it.each(notRecords)(
     'fails the profile on a 200 %s answer and shows no user',
     async (_kind, body) => {
-      const app = loadApp();
+      const app = await loadApp();
       const deviceId = await signedInDevice(app);
       const later = restart(app);
       standIn.server.override('GET', '/api/v1/my', { body });
@@ -307,7 +307,7 @@ describe('answers that are not records', () => {
 
 describe('reporting a registration', () => {
   it('reports the account that confirmation created once, and keeps Amplitude on its id', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const events = jest.spyOn(app.analytics, 'trackEvents');
     const amplitudeUser = jest.spyOn(app.analytics, 'setAmplitudeUserId');
 
@@ -330,7 +330,7 @@ describe('reporting a registration', () => {
   ])(
     'on a %s build the new account starts the tutorial: %p',
     async (buildType, initiated) => {
-      const app = loadApp({ buildType });
+      const app = await loadApp({ buildType });
 
       await signedInDevice(app);
       await flushPromises();
@@ -340,7 +340,7 @@ describe('reporting a registration', () => {
   );
 
   it('reports nothing for an existing account after a restart', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     app.deviceStore.clearDeviceStatus();
     const events = jest.spyOn(app.analytics, 'trackEvents');
@@ -357,7 +357,7 @@ describe('weekly attendance', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reports once per UTC date and again after midnight', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     useFakeClock(Date.parse('2026-01-14T23:59:30Z'));
 
@@ -379,7 +379,7 @@ describe('weekly attendance', () => {
   });
 
   it('tries again after a failed report', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     standIn.server.override('POST', '/api/v1/my/track_weekly_activity', {
       status: 500,
@@ -395,7 +395,7 @@ describe('weekly attendance', () => {
   });
 
   it('keeps the closed bonus pop-up away until the UTC date changes, across restarts', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     useFakeClock(Date.parse('2026-01-14T21:00:00Z'));
     standIn.server.override('POST', '/api/v1/my/track_weekly_activity', {
@@ -455,7 +455,7 @@ describe('referrals', () => {
   ])(
     'on %s with a %s device and %j the link is %j',
     async (buildType, locale, answer, expected) => {
-      const app = loadApp({ buildType, locale });
+      const app = await loadApp({ buildType, locale });
       const deviceId = await signedInDevice(app);
       standIn.server.override('GET', '/api/v1/api_app/referral_url', {
         body: answer,
@@ -471,11 +471,11 @@ describe('referrals', () => {
   );
 
   it('counts a friend who signed up with the promo code', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const inviteCode = app.userStore.promoCode!;
 
-    const friend = loadApp();
+    const friend = await loadApp();
     friend.userStore.setTrackingId('ksr:friend');
     await friend.deviceStore.requestDeviceId();
     await friend.userStore.addPromocode(
@@ -514,7 +514,7 @@ describe('referrals', () => {
     ['the levels', { ...fullDetails, levels: [] }],
     ['the details', 'nothing'],
   ])('changes nothing on an answer without %s', async (_missing, details) => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     standIn.server.override('GET', '/api/v1/my/referrals_details', {
       body: { referrals_details: fullDetails },
@@ -538,7 +538,7 @@ describe('referrals', () => {
   });
 
   it('keeps what it had when either request fails', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     standIn.server.override('GET', '/api/v1/my/referrals_details', {
       status: 500,
@@ -560,7 +560,7 @@ describe('VK', () => {
   afterEach(() => jest.useRealTimers());
 
   it('links VK to the account, and VK then signs another device in to that account', async () => {
-    const owner = loadApp({ config: { VK_APP_ID: '5123456' } });
+    const owner = await loadApp({ config: { VK_APP_ID: '5123456' } });
     await signedInDevice(owner);
 
     await owner.userStore.connectVk(owner.deviceStore.deviceId);
@@ -583,7 +583,7 @@ describe('VK', () => {
     expect(owner.userStore.avatarUrl).toEqual(avatar);
     expect(owner.userStore.connectingSocialNetwork).toBe(false);
 
-    const other = loadApp();
+    const other = await loadApp();
     await signedInDevice(other);
     const ownToken = other.userStore.authToken;
     await other.userStore.fetchVkToken();
@@ -602,7 +602,7 @@ describe('VK', () => {
   it.each(['E_VK_CANCELED', 'E_VK_AUTHORIZE_CONTROLLER_CANCEL'])(
     'passes a dialog closed with %s on and sends nothing',
     async code => {
-      const app = loadApp();
+      const app = await loadApp();
       await signedInDevice(app);
       app.vk.failWith = app.vkSdkError(code);
 
@@ -620,7 +620,7 @@ describe('VK', () => {
   );
 
   it('gives every failure of the bridge a VK code', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.vk.failWith = new Error('VK SDK is not linked');
 
     await expect(app.userStore.fetchVkToken()).rejects.toMatchObject({
@@ -630,7 +630,7 @@ describe('VK', () => {
   });
 
   it('gives a failed initialisation a VK code too, and initialises on the next try', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     app.VKLogin.initialize.mockImplementationOnce(() => {
       throw new Error('VK SDK is not linked');
     });
@@ -663,7 +663,7 @@ describe('VK', () => {
       true,
     ],
   ])('does not sign in on %s', async (_case, answer, error, banner) => {
-    const app = loadApp();
+    const app = await loadApp();
     await signedInDevice(app);
     const { id, authToken } = app.userStore;
     standIn.server.override('POST', '/api/v1/auth_services/vkontakte', answer);
@@ -682,7 +682,7 @@ describe('VK', () => {
   });
 
   it('shows a refused link in the banner and keeps the profile', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     await signedInDevice(app);
     standIn.server.override('PATCH', '/api/v1/auth_services/vkontakte', {
       body: { error: 'Этот профиль ВКонтакте уже привязан к другому аккаунту' },
@@ -699,7 +699,7 @@ describe('VK', () => {
 
 describe('switching and deleting the account', () => {
   it('switches to the account of a phone, with the new token kept before it resolves', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const { authToken } = app.userStore;
 
@@ -742,7 +742,7 @@ describe('switching and deleting the account', () => {
   });
 
   it('keeps the account when the code is wrong', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const { authToken, id } = app.userStore;
     await app.userStore.requestSwitch(
@@ -768,7 +768,7 @@ describe('switching and deleting the account', () => {
   });
 
   it('changes nothing when the new token cannot be kept', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const { authToken, id } = app.userStore;
     await app.userStore.requestSwitch(
@@ -791,7 +791,7 @@ describe('switching and deleting the account', () => {
   });
 
   it('deletes the account and forgets its token', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
 
     await expect(
@@ -803,7 +803,7 @@ describe('switching and deleting the account', () => {
   });
 
   it('resolves false when the server refuses the deletion', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     standIn.server.override('POST', '/api/v1/my/delete', {
       status: 422,
@@ -819,7 +819,7 @@ describe('switching and deleting the account', () => {
 
 describe('editing the profile', () => {
   it('keeps the server field errors and rejects with them, then takes a valid change', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
 
     await expect(
@@ -849,7 +849,7 @@ describe('editing the profile', () => {
 
   // the form closes on a resolved save: a refusal without field errors must keep it open with the typed values
   it('rejects a refusal that carries one error text and keeps the profile', async () => {
-    const app = loadApp();
+    const app = await loadApp();
     const deviceId = await signedInDevice(app);
     const before = { name: app.userStore.name, email: app.userStore.email };
     standIn.server.override('PATCH', '/api/v1/my', {
@@ -866,8 +866,8 @@ describe('editing the profile', () => {
     expect(app.userStore).toMatchObject(before);
   });
 
-  it('replaces only the e-mail errors with the editor own check, or clears them all', () => {
-    const app = loadApp();
+  it('replaces only the e-mail errors with the editor own check, or clears them all', async () => {
+    const app = await loadApp();
     app.userStore.updateUserErrors(['Введите почту']);
     expect(app.userStore.updateErrors).toEqual({ email: ['Введите почту'] });
     app.userStore.updateUserErrors(null);

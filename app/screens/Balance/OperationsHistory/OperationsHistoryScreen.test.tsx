@@ -13,13 +13,12 @@ import {
   waitUntil,
 } from '../../../../test/timers';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
-import type * as CollapseModule from '../../../components/WithCollapsibleHeader/collapse';
 
 const { standIn, build } = setUpBalanceStandIn({ locale: 'ru-RU' });
 
 async function openHistory(rendering: Rendering): Promise<BalanceApp> {
   const { screen, userEvent } = rendering;
-  const app = loadBalanceApp(rendering, standIn, {
+  const app = await loadBalanceApp(rendering, standIn, {
     flags: ['isEnabledPhoneWithdrawal'],
   });
   app.renderTab();
@@ -117,7 +116,7 @@ describe('the operations history', () => {
       });
       // the header's reports are throttled on the clock
       const { END_REACHED_INTERVAL_MS } =
-        require('../../../components/WithCollapsibleHeader/collapse') as typeof CollapseModule;
+        await import('../../../components/WithCollapsibleHeader/collapse');
       useFakeClock(Date.now());
       await act(async () => scrollToEnd(rendering));
       await waitUntil(() => pagesAsked(app).length === 2);

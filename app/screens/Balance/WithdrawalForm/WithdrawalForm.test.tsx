@@ -1,5 +1,4 @@
 /// <reference types="node" />
-import type * as SummaryModule from '../BalanceSummaryScreen';
 import {
   ALL_WAYS,
   loadBalanceApp,
@@ -23,11 +22,13 @@ async function openForm(
     : never = {},
 ): Promise<BalanceApp> {
   const { screen, act } = rendering;
-  const app = loadBalanceApp(rendering, standIn, { flags: ALL_WAYS, user });
+  const app = await loadBalanceApp(rendering, standIn, {
+    flags: ALL_WAYS,
+    user,
+  });
   app.renderTab();
   await screen.findByTestId('withdrawal-ways');
-  const { chooseWay } =
-    require('../BalanceSummaryScreen') as typeof SummaryModule;
+  const { chooseWay } = await import('../BalanceSummaryScreen');
   await act(async () => chooseWay(way));
   await screen.findByTestId('withdrawal-form');
   return app;
@@ -344,8 +345,7 @@ describe('the withdrawal form', () => {
 
       await userEvent.press(screen.getByTestId('header-back-button'));
       await screen.findByTestId('withdrawal-ways');
-      const { chooseWay } =
-        require('../BalanceSummaryScreen') as typeof SummaryModule;
+      const { chooseWay } = await import('../BalanceSummaryScreen');
       await rendering.act(async () => chooseWay('phone'));
       await waitFor(() =>
         expect(screen.getByTestId('caution-toggle')).toBeCollapsed(),

@@ -1,5 +1,4 @@
 /// <reference types="node" />
-import type * as SummaryModule from '../BalanceSummaryScreen';
 import {
   loadBalanceApp,
   setUpBalanceStandIn,
@@ -15,14 +14,13 @@ async function openGiftCards(
   email = '',
 ): Promise<BalanceApp> {
   const { screen, act } = rendering;
-  const app = loadBalanceApp(rendering, standIn, {
+  const app = await loadBalanceApp(rendering, standIn, {
     flags: ['isEnabledGiftCardWithdrawal'],
     user: { email, phone: '+79161234567' },
   });
   app.renderTab();
   await screen.findByTestId('withdrawal-ways');
-  const { chooseWay } =
-    require('../BalanceSummaryScreen') as typeof SummaryModule;
+  const { chooseWay } = await import('../BalanceSummaryScreen');
   await act(async () => chooseWay('giftCard'));
   await screen.findByTestId('gift-card-google_play');
   return app;

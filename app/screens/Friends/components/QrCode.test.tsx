@@ -1,7 +1,5 @@
 import { correction, generate } from 'lean-qr';
-import type * as SvgModule from 'react-native-svg';
 import { withBuild } from '../../../../test/withBuild';
-import type * as QrCodeModule from './QrCode';
 import { qrCodeDrawing } from './QrCode';
 
 /** The cells the path fills, as rows of "#" (dark) and "." (light). */
@@ -81,9 +79,9 @@ describe('qrCodeDrawing', () => {
 
 describe('QrCode', () => {
   it('draws the code in the given size, one grid unit per module', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { Path } = require('react-native-svg') as typeof SvgModule;
-      const { QrCode } = require('./QrCode') as typeof QrCodeModule;
+    withBuild({}, async ({ render, screen }) => {
+      const { Path } = await import('react-native-svg');
+      const { QrCode } = await import('./QrCode');
       render(<QrCode value="https://a.io/7" size={200} />);
       const svg = screen.getByTestId('qr-code');
       expect(svg.props).toMatchObject({ width: 200, height: 200 });

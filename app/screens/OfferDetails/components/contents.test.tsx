@@ -1,9 +1,5 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
-import type * as I18nModule from '../../../i18n';
 import type * as StoresModule from '../../../stores';
-import type * as ScreenModule from '../OfferDetailsScreen';
-import type * as BundlesModule from '../../../services/native/Bundles';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../../test/loadOffers';
 import { setUpStandInServer } from '../../../../test/standInServer';
 import { withBuild, type Rendering } from '../../../../test/withBuild';
@@ -36,8 +32,8 @@ async function openDetails(
   offerId: number,
   prepare?: (stores: (typeof StoresModule)['stores']) => void,
 ) {
-  const { stores }: typeof StoresModule = require('../../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
+  const { stores } = await import('../../../stores');
+  const { runInAction } = await import('mobx');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
@@ -51,13 +47,9 @@ async function openDetails(
   stores.router.setNavigationRef({ goBack, navigate } as never);
   runInAction(() => prepare?.(stores));
   stores.offers.selectOffer(offerId);
-  const {
-    OfferDetailsScreen,
-  }: typeof ScreenModule = require('../OfferDetailsScreen');
-  const { t }: typeof I18nModule = require('../../../i18n');
-  const {
-    Bundles,
-  }: typeof BundlesModule = require('../../../services/native/Bundles');
+  const { OfferDetailsScreen } = await import('../OfferDetailsScreen');
+  const { t } = await import('../../../i18n');
+  const { Bundles } = await import('../../../services/native/Bundles');
   rendering.render(<OfferDetailsScreen />);
   // the opening click of the selection settles before the test acts
   await rendering.waitFor(() =>

@@ -1,10 +1,8 @@
-import type * as WidgetsModule from '.';
-import type * as I18nModule from '../../../i18n';
 import { withBuild } from '../../../../test/withBuild';
 
-const load = () => ({
-  ...(require('.') as typeof WidgetsModule),
-  t: (require('../../../i18n') as typeof I18nModule).t,
+const load = async () => ({
+  ...(await import('.')),
+  t: (await import('../../../i18n')).t,
 });
 
 describe('OfferStep', () => {
@@ -14,8 +12,8 @@ describe('OfferStep', () => {
     ['no reward', undefined, 'star'],
     ['a reward of 0.5', 0.5, 'chip'],
   ] as const)('with %s shows the %s', (_name, reward, shown) =>
-    withBuild({}, ({ render, screen }) => {
-      const { OfferStep } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { OfferStep } = await load();
       render(<OfferStep number={1} reward={reward} text="Откройте" />);
       expect(screen.queryByTestId('step-star') !== null).toBe(shown === 'star');
     }),
@@ -27,8 +25,8 @@ describe('OfferStep', () => {
     [{ timerValue: 65_000 }, 'offers.available_for'],
     [{ timerValue: 65_000, disabled: true }, 'offers.available_after'],
   ] as const)('with %j shows the countdown line %s', (props, key) =>
-    withBuild({}, ({ render, screen }) => {
-      const { OfferStep, t } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { OfferStep, t } = await load();
       render(<OfferStep number={2} text="Шаг" {...props} />);
       const line = screen.queryByTestId('step-timer');
       if (key === null) {
@@ -49,8 +47,8 @@ describe('OfferStep', () => {
     [{ failed: true }, 'step-badge-failed', 'step-line-unlit'],
     [{ failed: true, disabled: true }, 'step-badge-number', 'step-line-unlit'],
   ])('with %j draws %s and %s', (props, badge, line) =>
-    withBuild({}, ({ render, screen }) => {
-      const { OfferStep, t } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { OfferStep, t } = await load();
       render(<OfferStep number={3} text="Шаг" {...props} />);
       expect(screen.getByTestId(badge)).toBeOnTheScreen();
       expect(screen.getByTestId(line)).toBeOnTheScreen();
@@ -65,8 +63,8 @@ describe('RenderSwitchStore', () => {
   const geoInfo = { City: 'Almaty' };
 
   it('names the default country for a missing store and shows the geo information at once', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { RenderSwitchStore } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { RenderSwitchStore } = await load();
       render(
         <RenderSwitchStore
           country="kz"
@@ -82,7 +80,7 @@ describe('RenderSwitchStore', () => {
 
   it('hides the geo information of a country completed before until the link is tapped', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { RenderSwitchStore, t } = load();
+      const { RenderSwitchStore, t } = await load();
       render(
         <RenderSwitchStore
           country="kz"
@@ -115,7 +113,7 @@ describe('the guide buttons', () => {
     'an offer available %s: a tap on the slider guide counts %s',
     (available, presses) =>
       withBuild({}, async ({ render, screen, userEvent }) => {
-        const { SliderGuide } = load();
+        const { SliderGuide } = await load();
         const onPress = jest.fn();
         render(<SliderGuide isOfferAvailable={available} onPress={onPress} />);
         await userEvent.press(screen.getByTestId('country-tutorial-button'));
@@ -126,8 +124,8 @@ describe('the guide buttons', () => {
 
 describe('ActivationAlertMain', () => {
   it('follows collapsedByDefault without a tap', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { ActivationAlertMain } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { ActivationAlertMain } = await load();
       const Collapsible = require('react-native-collapsible').default;
       const alert = (collapsed: boolean) => (
         <ActivationAlertMain

@@ -1,11 +1,6 @@
 /// <reference types="node" />
-import type * as MobxModule from 'mobx';
 import type { OfferExecutionRecord, OfferRecord } from '../../../api/types';
-import type * as I18nModule from '../../../i18n';
-import type * as StoresModule from '../../../stores';
-import type * as RequestContextModule from '../../../config/requestContext';
 import type { OfferProps } from '../components/Offer';
-import type * as ScreenModule from './OffersListScreen';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../../test/loadOffers';
 import { setUpStandInServer } from '../../../../test/standInServer';
 import { useFakeClock } from '../../../../test/timers';
@@ -40,22 +35,18 @@ beforeEach(() => {
 const answer = (method: string, path: string, body: unknown) =>
   standIn.server.override(method, `/api/v1${path}`, { status: 200, body });
 
-function signedInScreen() {
-  const { stores }: typeof StoresModule = require('../../../stores');
-  const { runInAction }: typeof MobxModule = require('mobx');
-  const {
-    requestContext,
-  }: typeof RequestContextModule = require('../../../config/requestContext');
+async function signedInScreen() {
+  const { stores } = await import('../../../stores');
+  const { runInAction } = await import('mobx');
+  const { requestContext } = await import('../../../config/requestContext');
   runInAction(() => {
     stores.device.deviceId = TEST_DEVICE_ID;
     stores.user.authToken = TEST_AUTH_TOKEN;
   });
   requestContext.setOriginalCountry('ru');
   stores.application.setUserState('ok');
-  const {
-    OffersListScreen,
-  }: typeof ScreenModule = require('./OffersListScreen');
-  const { t }: typeof I18nModule = require('../../../i18n');
+  const { OffersListScreen } = await import('./OffersListScreen');
+  const { t } = await import('../../../i18n');
   return { stores, OffersListScreen, t, runInAction };
 }
 
@@ -68,7 +59,7 @@ describe('OffersListScreen over the stand-in server', () => {
   it("loads at mount and draws the sections in order, the tutorial offer's card reporting its position", () =>
     withBuild(build(), async rendering => {
       const { render, screen, waitFor } = rendering;
-      const { stores, OffersListScreen, t } = signedInScreen();
+      const { stores, OffersListScreen, t } = await signedInScreen();
       render(<OffersListScreen />);
       expect(screen.getByTestId('offers-loader')).toBeOnTheScreen();
       await waitFor(() =>
@@ -115,7 +106,7 @@ describe('OffersListScreen over the stand-in server', () => {
         ],
       });
       answer('GET', '/offer_executions', { offer_executions: [] });
-      const { stores, OffersListScreen, runInAction } = signedInScreen();
+      const { stores, OffersListScreen, runInAction } = await signedInScreen();
       render(<OffersListScreen />);
       await waitFor(() => expect(mockCards.props.size).toBe(3));
       const locks = () =>
@@ -135,7 +126,7 @@ describe('OffersListScreen over the stand-in server', () => {
     withBuild(build(), async ({ render, screen, waitFor }) => {
       answer('GET', '/offers', { offers: [] });
       answer('GET', '/offer_executions', { offer_executions: [] });
-      const { OffersListScreen, t } = signedInScreen();
+      const { OffersListScreen, t } = await signedInScreen();
       render(<OffersListScreen />);
       await waitFor(() =>
         expect(screen.getByTestId('offers-empty-list')).toBeOnTheScreen(),
@@ -146,7 +137,7 @@ describe('OffersListScreen over the stand-in server', () => {
 
   it('loads nothing for a user state other than ok, and shows no pop-up', () =>
     withBuild(build(), async ({ render, screen }) => {
-      const { stores, OffersListScreen, runInAction } = signedInScreen();
+      const { stores, OffersListScreen, runInAction } = await signedInScreen();
       stores.application.setUserState('update');
       runInAction(() => {
         stores.balance.balanceNotification = 'Coins arrived';
@@ -161,7 +152,8 @@ describe('OffersListScreen over the stand-in server', () => {
 
   it('shows the balance notification over the push ask; "not now" puts off the daily ask, then drops the empty-wall one', () =>
     withBuild(build(), async ({ render, screen, userEvent }) => {
-      const { stores, OffersListScreen, runInAction, t } = signedInScreen();
+      const { stores, OffersListScreen, runInAction, t } =
+        await signedInScreen();
       runInAction(() => {
         stores.offers.isEmptyOfferwall = true;
         stores.pushNotifications.subscribed = false;
@@ -188,7 +180,7 @@ describe('OffersListScreen over the stand-in server', () => {
 
   it('refreshes on a pull, with the indicator following the offers refresh', () =>
     withBuild(build(), async ({ render, screen, waitFor, act }) => {
-      const { stores, OffersListScreen } = signedInScreen();
+      const { stores, OffersListScreen } = await signedInScreen();
       render(<OffersListScreen />);
       await waitFor(() =>
         expect(screen.getByTestId('offer-sections')).toBeOnTheScreen(),
@@ -268,7 +260,7 @@ describe('the timer tick over 300 offers', () => {
       answer('GET', '/offers', {
         offers: Array.from({ length: 150 }, (_, i) => offer(i + 151)),
       });
-      const { stores, OffersListScreen } = signedInScreen();
+      const { stores, OffersListScreen } = await signedInScreen();
       render(<OffersListScreen />);
       await waitFor(() => expect(mockCards.props.size).toBe(300));
       expect(
@@ -303,7 +295,7 @@ describe('completeFromList', () => {
         status: 422,
         body: { error: 'Задание ещё не выполнено' },
       });
-      const { stores } = signedInScreen();
+      const { stores } = await signedInScreen();
       const { completeFromList } = require('./listHandlers');
       await expect(completeFromList(7)).rejects.toBe(
         'Задание ещё не выполнено',

@@ -1,10 +1,8 @@
-import type * as WidgetsModule from '.';
-import type * as I18nModule from '../../../../i18n';
 import { withBuild } from '../../../../../test/withBuild';
 
-const load = () => ({
-  ...(require('.') as typeof WidgetsModule),
-  t: (require('../../../../i18n') as typeof I18nModule).t,
+const load = async () => ({
+  ...(await import('.')),
+  t: (await import('../../../../i18n')).t,
 });
 
 describe('ActionButton', () => {
@@ -13,8 +11,8 @@ describe('ActionButton', () => {
     [{ loading: true, disabled: true }, true],
     [{}, true],
   ])('with %j shows its text: %p', (props, textShown) =>
-    withBuild({}, ({ render, screen }) => {
-      const { ActionButton } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { ActionButton } = await load();
       render(<ActionButton text="Запустить" onPress={jest.fn()} {...props} />);
       expect(screen.queryByText('Запустить') !== null).toBe(textShown);
       expect(screen.queryByTestId('spinner') !== null).toBe(!textShown);
@@ -23,7 +21,7 @@ describe('ActionButton', () => {
 
   it('passes presses on while loading and refuses them while disabled', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { ActionButton } = load();
+      const { ActionButton } = await load();
       const onPress = jest.fn();
       const { rerender } = render(
         <ActionButton text="Go" onPress={onPress} loading />,
@@ -38,8 +36,8 @@ describe('ActionButton', () => {
 
 describe('MultiStepRow', () => {
   it('hides the button behind a pending countdown with its prefix, and shows neither when outdated', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { MultiStepRow, t } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { MultiStepRow, t } = await load();
       const row = (timerStatus: 'pending' | 'outdated' | 'available') => (
         <MultiStepRow
           text="Шаг"
@@ -68,8 +66,8 @@ describe('MultiStepRow', () => {
     [{ type: 'failed', index: 2 }, 'cross'],
     [{ type: 'disabled' }, 'dashes'],
   ])('%j draws a %s badge; a reward of 0 draws no chip', (props, badge) =>
-    withBuild({}, ({ render, screen }) => {
-      const { MultiStepRow } = load();
+    withBuild({}, async ({ render, screen }) => {
+      const { MultiStepRow } = await load();
       render(<MultiStepRow text="Шаг" reward="0" {...props} />);
       expect(screen.getByTestId(`step-index-badge-${badge}`)).toBeOnTheScreen();
       expect(screen.queryByTestId('offer-reward')).toBeNull();

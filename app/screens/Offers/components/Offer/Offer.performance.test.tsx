@@ -1,10 +1,6 @@
-import type * as ReactModule from 'react';
-import type * as MobxModule from 'mobx';
-import type * as MobxReactModule from 'mobx-react-lite';
 import type { OfferRecord } from '../../../../api/types';
 import { useFakeClock } from '../../../../../test/timers';
 import { withBuild } from '../../../../../test/withBuild';
-import type * as OfferModule from '.';
 import type * as OfferImageModule from './OfferImage';
 
 const SECOND = 1000;
@@ -30,9 +26,9 @@ interface Timing {
 it('draws a card again on a tick only when its countdown text or progress changed', () =>
   withBuild({}, async ({ render, act }) => {
     useFakeClock();
-    const React = require('react') as typeof ReactModule;
-    const { observable, runInAction } = require('mobx') as typeof MobxModule;
-    const { observer } = require('mobx-react-lite') as typeof MobxReactModule;
+    const React = await import('react');
+    const { observable, runInAction } = await import('mobx');
+    const { observer } = await import('mobx-react-lite');
     // every draw of a card draws its icon: count those by the icon's URL
     const draws = new Map<string, number>();
     jest.doMock('./OfferImage', () => {
@@ -47,7 +43,7 @@ it('draws a card again on a tick only when its countdown text or progress change
         },
       };
     });
-    const { default: Offer } = require('.') as typeof OfferModule;
+    const { default: Offer } = await import('.');
 
     const start = Date.now();
     const offers: OfferRecord[] = Array.from({ length: CARDS }, (_, id) => ({

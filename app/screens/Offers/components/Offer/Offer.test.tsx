@@ -1,9 +1,7 @@
-import type * as ReactNativeModule from 'react-native';
 import type { OfferRecord } from '../../../../api/types';
 import { withBuild } from '../../../../../test/withBuild';
-import type * as OfferModule from '.';
 
-const loadCard = () => require('.') as typeof OfferModule;
+const loadCard = async () => await import('.');
 const theme = () => require('../../../../theme').theme;
 
 function offerRecord(overrides: Partial<OfferRecord> = {}): OfferRecord {
@@ -70,8 +68,8 @@ describe('offerRewardTotal', () => {
       [block(['1', ['0.5', '0.25']], ['2', []]), block(['3.333', []])],
       7.08,
     ],
-  ])('%s', (_case, reward, steps, blocks, total) => {
-    const { offerRewardTotal } = loadCard();
+  ])('%s', async (_case, reward, steps, blocks, total) => {
+    const { offerRewardTotal } = await loadCard();
     expect(offerRewardTotal(reward, steps, blocks)).toBe(total);
   });
 
@@ -83,8 +81,8 @@ describe('offerRewardTotal', () => {
   ] as const)(
     'draws the %s badge in its colours, and nothing for a total of 0',
     (type, text, fill, opacity) =>
-      withBuild({}, ({ render, screen }) => {
-        const { OfferReward } = loadCard();
+      withBuild({}, async ({ render, screen }) => {
+        const { OfferReward } = await loadCard();
         const colour = (path: string) =>
           path.split('.').reduce((node, key) => node[key], theme().colors);
         render(<OfferReward reward="10.0" type={type} />);
@@ -124,8 +122,8 @@ describe('Offer', () => {
     ],
     ['click', { reward_after: 'click', subtitle: 'never shown' }, null],
   ])('shows the short line of a %s offer', (_case, overrides, line) =>
-    withBuild({ locale: 'en-US' }, ({ render, screen }) => {
-      const { default: Offer } = loadCard();
+    withBuild({ locale: 'en-US' }, async ({ render, screen }) => {
+      const { default: Offer } = await loadCard();
       render(<Offer offer={offerRecord(overrides)} />);
       // the title comes without its tags
       expect(screen.getByText('Space Farm')).toBeOnTheScreen();
@@ -145,8 +143,8 @@ describe('Offer', () => {
   ])(
     'draws an offer %s with the flag only when it differs',
     (_case, country, originalCountry, locked, flag) =>
-      withBuild({}, ({ render, screen }) => {
-        const { default: Offer } = loadCard();
+      withBuild({}, async ({ render, screen }) => {
+        const { default: Offer } = await loadCard();
         render(
           <Offer
             offer={offerRecord({ country })}
@@ -161,7 +159,7 @@ describe('Offer', () => {
 
   it('draws the waiting look and still answers a tap', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { default: Offer } = loadCard();
+      const { default: Offer } = await loadCard();
       const onSelect = jest.fn();
       render(
         <Offer
@@ -195,8 +193,8 @@ describe('Offer', () => {
     [2 * 60 * 1000 + 5000, '02:05'],
     [-4000, '00:00'],
   ])('with timerValue %s shows the countdown %s', (timerValue, text) =>
-    withBuild({}, ({ render, screen }) => {
-      const { default: Offer } = loadCard();
+    withBuild({}, async ({ render, screen }) => {
+      const { default: Offer } = await loadCard();
       render(<Offer offer={offerRecord()} timerValue={timerValue} />);
       if (text) {
         expect(screen.getByTestId('timer')).toHaveTextContent(text);
@@ -213,7 +211,7 @@ describe('Offer', () => {
 
   it('ignores taps while a selection runs', () =>
     withBuild({}, async ({ render, screen, userEvent, act }) => {
-      const { default: Offer } = loadCard();
+      const { default: Offer } = await loadCard();
       const selection = deferred();
       const onSelect = jest.fn(() => selection.promise);
       render(<Offer offer={offerRecord()} onSelect={onSelect} />);
@@ -232,7 +230,7 @@ describe('Offer', () => {
     'spins while the completion is sent, ignores taps meanwhile, and answers again when it %s',
     (_case, outcome) =>
       withBuild({}, async ({ render, screen, userEvent, act }) => {
-        const { default: Offer } = loadCard();
+        const { default: Offer } = await loadCard();
         const completion = deferred();
         const completeOffer = jest.fn(() => completion.promise);
         const onSelect = jest.fn();
@@ -266,10 +264,10 @@ describe('Offer', () => {
   );
 
   it('fades the icon in once loaded, or when it fails, keeping one picture source', () =>
-    withBuild({}, ({ render, screen, fireEvent }) => {
-      const { Animated } = require('react-native') as typeof ReactNativeModule;
+    withBuild({}, async ({ render, screen, fireEvent }) => {
+      const { Animated } = await import('react-native');
       const timing = jest.spyOn(Animated, 'timing');
-      const { default: Offer } = loadCard();
+      const { default: Offer } = await loadCard();
       const offer = offerRecord();
       render(<Offer offer={offer} isOfferLocked timerValue={5000} />);
       const source = screen.getByTestId('offer-image-picture').props.source;
@@ -289,8 +287,8 @@ describe('Offer', () => {
     }));
 
   it('reports its position on the screen after each layout', () =>
-    withBuild({}, ({ render, screen, fireEvent }) => {
-      const { default: Offer } = loadCard();
+    withBuild({}, async ({ render, screen, fireEvent }) => {
+      const { default: Offer } = await loadCard();
       const onOfferRendered = jest.fn();
       render(<Offer offer={offerRecord()} onOfferRendered={onOfferRendered} />);
       const outer = screen.getByTestId('offer-card');
@@ -315,7 +313,7 @@ describe('Offer', () => {
 describe('OfferTutorial', () => {
   it('draws the plain card with the completed-look badge and passes the id and kind on a tap', () =>
     withBuild({}, async ({ render, screen, userEvent }) => {
-      const { OfferTutorial } = loadCard();
+      const { OfferTutorial } = await loadCard();
       const onSelect = jest.fn();
       const offer = offerRecord({ note: 'Keep it for 3 days' });
       render(<OfferTutorial {...offer} onSelect={onSelect} progress={0.3} />);

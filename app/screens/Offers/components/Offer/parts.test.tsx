@@ -1,7 +1,4 @@
 import { withBuild } from '../../../../../test/withBuild';
-import type * as ProgressBarModule from './ProgressBar';
-import type * as TimerLabelModule from './TimerLabel';
-import type * as VipBannerModule from './VipBanner';
 
 const theme = () => require('../../../../theme').theme;
 
@@ -11,8 +8,8 @@ describe('VipBanner', () => {
     [20, 14.14, 28.28, -9.14, -2.07],
   ])(
     'for a corner of %d: band %d high, %d long, at left %d, top %d',
-    (radius, height, length, left, top) => {
-      const { bandGeometry } = require('./VipBanner') as typeof VipBannerModule;
+    async (radius, height, length, left, top) => {
+      const { bandGeometry } = await import('./VipBanner');
       const band = bandGeometry(radius);
       expect(band.height).toBeCloseTo(height, 2);
       expect(band.length).toBeCloseTo(length, 1);
@@ -24,8 +21,8 @@ describe('VipBanner', () => {
   );
 
   it('draws the band once mounted, with the label text and a band of its own height unless styled', () =>
-    withBuild({}, ({ render, screen }) => {
-      const { VipBanner } = require('./VipBanner') as typeof VipBannerModule;
+    withBuild({}, async ({ render, screen }) => {
+      const { VipBanner } = await import('./VipBanner');
       render(<VipBanner testID="vip" cornerRadius={40} viewStyle={{}} />);
       expect(screen.getByTestId('vip-label')).toHaveStyle({
         height: 40 / Math.SQRT2,
@@ -47,9 +44,8 @@ describe('ProgressBar', () => {
   ] as const)(
     'at %d, disabled %s, fills %s at layer opacity %d in %s',
     (progress, disabled, width, opacity, colour) =>
-      withBuild({}, ({ render, screen }) => {
-        const { ProgressBar } =
-          require('./ProgressBar') as typeof ProgressBarModule;
+      withBuild({}, async ({ render, screen }) => {
+        const { ProgressBar } = await import('./ProgressBar');
         render(<ProgressBar progress={progress} disabled={disabled} />);
         const layer = screen.getByTestId('progress');
         expect(layer).toHaveStyle({ opacity });
@@ -67,8 +63,8 @@ describe('TimerLabel', () => {
     [{ disabled: true }, 'disabledText'],
     [{ disabled: true, customColor: '#123456' }, '#123456'],
   ])('with %j draws its value in %s', (props, colour) =>
-    withBuild({}, ({ render, screen }) => {
-      const { TimerLabel } = require('./TimerLabel') as typeof TimerLabelModule;
+    withBuild({}, async ({ render, screen }) => {
+      const { TimerLabel } = await import('./TimerLabel');
       render(<TimerLabel value="02:05" additionalText="in" {...props} />);
       const expected = colour.startsWith('#') ? colour : theme().colors[colour];
       expect(screen.getByText('02:05')).toHaveStyle({ color: expected });

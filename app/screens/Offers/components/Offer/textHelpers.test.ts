@@ -1,5 +1,4 @@
 import { loadWithBuild } from '../../../../../test/loadWithBuild';
-import type * as FormatTimerModule from './formatTimer';
 import { removeSquareBrackets } from './removeSquareBrackets';
 
 const SECOND = 1000;
@@ -26,13 +25,15 @@ describe('formatTimer', () => {
     ['zero', 0, '00:00', '00:00'],
     ['a window already closed', -5 * MINUTE, '00:00', '00:00'],
     ['one day in the past', -DAY, '00:00', '00:00'],
-  ])('%s: %s in Russian, %s in English', (_case, ms, ru, en) => {
-    const format = (locale: string) =>
-      loadWithBuild(
-        { locale },
-        () => require('./formatTimer') as typeof FormatTimerModule,
+  ])('%s: %s in Russian, %s in English', async (_case, ms, ru, en) => {
+    const format = async (locale: string) =>
+      (
+        await loadWithBuild(
+          { locale },
+          async () => await import('./formatTimer'),
+        )
       ).formatTimer(ms);
-    expect([format('ru-RU'), format('en-US')]).toEqual([ru, en]);
+    expect([await format('ru-RU'), await format('en-US')]).toEqual([ru, en]);
   });
 });
 
