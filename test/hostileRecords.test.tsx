@@ -1,7 +1,6 @@
 /// <reference types="node" />
 // A server answer with one record of the wrong shape, drawn by the whole app over the stand-in
 // server: the good records show, the bad one shows made readable or not at all, and the app stays up.
-import type * as CrashReportsModule from '../app/services/crashReports';
 import { faqQuestions, newsItems } from '../dev-server/fixtures/content';
 import { setUpStandInServer } from './standInServer';
 import { signIn } from './signedInTab';
@@ -48,10 +47,9 @@ const block = {
 async function startApp(rendering: Rendering, first = 'scene-offers/list') {
   const { render, screen, fireEvent, waitFor } = rendering;
   await signIn();
-  const crashReports: typeof CrashReportsModule.crashReports =
-    require('../app/services/crashReports').crashReports;
+  const { crashReports } = await import('../app/services/crashReports');
   crashReports.init();
-  const App = require('../app/App').default;
+  const App = (await import('../app/App')).default;
   render(<App />);
   const player = require('lottie-react-native').default as {
     played: jest.Mock;
