@@ -253,10 +253,11 @@ describe('the English table of the iOS bundle', () => {
 
   it.each(['iphone', 'dovrin-ios', 'ferlix-ios'])(
     'is never read by the %s build, on an English device',
-    buildType => {
-      const { i18n } = loadWithBuild({ buildType, locale: 'en-US' }, () =>
-        require('../app/i18n'),
-      ) as typeof import('../app/i18n');
+    async buildType => {
+      const { i18n } = await loadWithBuild(
+        { buildType, locale: 'en-US' },
+        () => import('../app/i18n'),
+      );
       expect(i18n.locales).toEqual(['ru']);
     },
   );
