@@ -38,17 +38,19 @@ describe('the load of a screen after its opening', () => {
     (_name, path, name, request) =>
       withBuild(
         { config: { DOMAIN_NAME: standIn.origin } },
-        async ({ render, waitFor }) => {
+        async ({ act, render }) => {
           const Screen = await screenOf(path, name);
           render(<Screen />).unmount();
           await interactionsSettled();
           expect(standIn.server.requestsTo('GET', request)).toHaveLength(0);
 
           render(<Screen />);
-          await waitFor(() =>
-            expect(standIn.server.requestsTo('GET', request)).toHaveLength(1),
-          );
-          await standIn.untilQuiet();
+          // the answer redraws the screen: it must arrive inside act, however slow the machine
+          await act(async () => {
+            await interactionsSettled();
+            await standIn.untilQuiet();
+          });
+          expect(standIn.server.requestsTo('GET', request)).toHaveLength(1);
         },
       ),
   );
