@@ -1,4 +1,5 @@
 /// <reference types="node" />
+import type { MessageKey } from '../../i18n';
 import type * as StoresModule from '../../stores';
 import type { OfferExecution } from '../../stores/offers';
 import { TEST_AUTH_TOKEN, TEST_DEVICE_ID } from '../../../test/loadOffers';
@@ -162,4 +163,96 @@ describe('OfferDetailsScreen over the stand-in server', () => {
         expect(settledStores().offers.isSelectedOfferChecking).toBe(false),
       );
     }));
+  // what each layout shows for a tracking status and a store permission on an iPhone (iOS 17)
+  const alertTexts = {
+    single: {
+      idfa: {
+        undefined: [
+          'offers.idfa_request.popup.desc.ios_14_and_5_request',
+          'offers.idfa_request.popup.button.request',
+        ],
+        forbidden: [
+          'offers.idfa_request.popup.desc.ios_14_and_5_go_settings',
+          'offers.idfa_request.popup.button.go_settings',
+        ],
+      },
+      store: {
+        undefined: 'check_store.access_to_apple_music.description',
+        forbidden: 'check_store.access_to_apple_music.description_settings',
+      },
+    },
+    multistep: {
+      idfa: {
+        undefined: [
+          'offers.details.multisteps.permissions.idfa.desc.ios_14_and_5_request',
+          'offers.details.multisteps.permissions.idfa.button.request',
+        ],
+        forbidden: [
+          'offers.details.multisteps.permissions.idfa.desc.ios_14_and_5_go_settings',
+          'offers.details.multisteps.permissions.idfa.button.go_settings',
+        ],
+      },
+      store: {
+        undefined:
+          'offers.details.multisteps.permissions.apple_music.description',
+        forbidden:
+          'offers.details.multisteps.permissions.apple_music.description_settings',
+      },
+    },
+  } as const;
+
+  it.each([
+    ['single', 102],
+    ['multistep', 107],
+  ] as const)(
+    "redraws the %s layout's alerts on a new tracking status or store permission alone",
+    (layout, offerId) =>
+      withBuild({ ...build(), buildType: 'iphone' }, async rendering => {
+        const { render, act, screen } = rendering;
+        const { stores, OfferDetailsScreen, t, runInAction } =
+          await openDetails(offerId);
+        const texts = alertTexts[layout];
+        const shown = (key: MessageKey) =>
+          screen.queryAllByText(t(key) as string).length > 0;
+        await act(async () => {
+          runInAction(() => {
+            stores.offers.offers = {
+              ...stores.offers.offers,
+              [offerId]: {
+                ...stores.offers.offers[offerId],
+                require_idfa: true,
+                country: 'kz',
+              },
+            };
+            stores.device.idfa = '';
+            stores.device.idfaStatus = 'undefined';
+            stores.settings.permissionStoreState = 'undefined';
+          });
+        });
+        render(<OfferDetailsScreen />);
+        expect(openAlerts(rendering)).toEqual([true, true]);
+        expect(texts.idfa.undefined.map(shown)).toEqual([true, true]);
+        expect(shown(texts.store.undefined)).toBe(true);
+
+        await act(async () => {
+          runInAction(() => {
+            stores.device.idfaStatus = 'forbidden';
+          });
+        });
+        expect(texts.idfa.forbidden.map(shown)).toEqual([true, true]);
+        expect(texts.idfa.undefined.map(shown)).toEqual([false, false]);
+        expect(shown(texts.store.forbidden)).toBe(false);
+
+        await act(async () => {
+          runInAction(() => {
+            stores.settings.permissionStoreState = 'forbidden';
+          });
+        });
+        expect(shown(texts.store.forbidden)).toBe(true);
+        expect(shown(texts.store.undefined)).toBe(false);
+        await rendering.waitFor(() =>
+          expect(settledStores().offers.isSelectedOfferChecking).toBe(false),
+        );
+      }),
+  );
 });

@@ -20,6 +20,7 @@ import {
   isOfferAvailable,
   isTrackingAvailable,
   offerLayoutFor,
+  type OfferLayout,
   showsStatusBanner,
   storeAlertTexts,
 } from './decisions';
@@ -100,49 +101,64 @@ function sendSuccessOpenEvent(): void {
     .catch(() => undefined);
 }
 
+const currentAvailability = () => ({
+  originalCountry: settingsStore.originalCountry,
+  activeStore: userStore.activeStore,
+  idfa: deviceStore.idfa,
+});
+
+/**
+ * The two permission alerts. The layouts call `renderAlerts` inside their own
+ * render, which the container does not observe, so the alerts observe the
+ * tracking status and the store permission themselves.
+ */
+const OfferAlerts = observer(function PermissionAlerts({
+  offer,
+  layout,
+}: {
+  offer: OfferRecord;
+  layout: OfferLayout;
+}) {
+  const availability = currentAvailability();
+  const Alert =
+    layout === 'multistep' ? ActivationAlertMultiSteps : ActivationAlertMain;
+  const idfaTexts = idfaAlertTexts(
+    deviceStore.idfaStatus,
+    idfaVersionFlags,
+    layout,
+  );
+  const storeTexts = storeAlertTexts(
+    settingsStore.permissionStoreState,
+    layout,
+  );
+  return (
+    <>
+      <Alert
+        collapsedByDefault={isTrackingAvailable(offer, availability)}
+        description={idfaTexts.description}
+        buttonText={idfaTexts.buttonText}
+        onButtonPress={pressIdfaAlert}
+      />
+      <Alert
+        collapsedByDefault={isCountryAvailable(offer, availability)}
+        description={storeTexts.description}
+        buttonText={storeTexts.buttonText}
+        onButtonPress={pressStoreAlert}
+      />
+    </>
+  );
+});
+
 /** The selected offer: its layout, alerts and content chosen by its kind. */
 export const OfferDetailsScreen = observer(function OfferDetailsContainer() {
   const [videoShown, setVideoShown] = useState(false);
   const offer = (offersStore.selectedOffer ?? {}) as OfferRecord;
   const layout = offerLayoutFor(offer.reward_after);
-  const availability = {
-    originalCountry: settingsStore.originalCountry,
-    activeStore: userStore.activeStore,
-    idfa: deviceStore.idfa,
-  };
-  const available = isOfferAvailable(offer, availability);
-  const Alert =
-    layout === 'multistep' ? ActivationAlertMultiSteps : ActivationAlertMain;
+  const available = isOfferAvailable(offer, currentAvailability());
   const Layout = layout === 'multistep' ? OfferDetailsMultiSteps : OfferDetails;
   const execution = offersStore.selectedOfferExecution;
 
-  const renderAlerts = () => {
-    const idfaTexts = idfaAlertTexts(
-      deviceStore.idfaStatus,
-      idfaVersionFlags,
-      layout,
-    );
-    const storeTexts = storeAlertTexts(
-      settingsStore.permissionStoreState,
-      layout,
-    );
-    return (
-      <>
-        <Alert
-          collapsedByDefault={isTrackingAvailable(offer, availability)}
-          description={idfaTexts.description}
-          buttonText={idfaTexts.buttonText}
-          onButtonPress={pressIdfaAlert}
-        />
-        <Alert
-          collapsedByDefault={isCountryAvailable(offer, availability)}
-          description={storeTexts.description}
-          buttonText={storeTexts.buttonText}
-          onButtonPress={pressStoreAlert}
-        />
-      </>
-    );
-  };
+  const renderAlerts = () => <OfferAlerts offer={offer} layout={layout} />;
 
   const isSelectedOfferOpened =
     layout === 'multistep'
