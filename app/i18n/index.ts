@@ -34,6 +34,10 @@ export const i18n = createCatalogue<MessageTable>(
 
 export const t: typeof i18n.t = i18n.t;
 
+/** The language the texts are shown in: the first table the catalogue's locales reach. */
+export const textsInRussian =
+  i18n.locales.find(locale => locale === 'ru' || locale === 'en') === 'ru';
+
 export function scoped(prefix: string): ScopedLookup {
   return i18n.scoped(prefix);
 }

@@ -109,24 +109,33 @@ describe('packed flags', () => {
 });
 
 describe('getNameByCountryKey', () => {
+  // the name reads in the language of the texts: the iPhone builds show Russian on every device
   it.each`
-    locale     | key            | name
-    ${'ru-RU'} | ${'de'}        | ${'Германия'}
-    ${'ru-RU'} | ${'DE'}        | ${'Германия'}
-    ${'ru-RU'} | ${'dE'}        | ${'Германия'}
-    ${'en-US'} | ${'de'}        | ${'Germany'}
-    ${'de-DE'} | ${'DE'}        | ${'Germany'}
-    ${'ru-RU'} | ${'ru'}        | ${'Российская Федерация'}
-    ${'en-GB'} | ${'ru'}        | ${'Russian Federation'}
-    ${'ru-RU'} | ${''}          | ${'Неизвестная страна'}
-    ${'en-US'} | ${''}          | ${'Unknown country'}
-    ${'ru-RU'} | ${'zz'}        | ${'Неизвестная страна'}
-    ${'en-US'} | ${'russia'}    | ${'Unknown country'}
-    ${'en-US'} | ${'__proto__'} | ${'Unknown country'}
-  `('on a $locale device names $key "$name"', async ({ locale, key, name }) => {
-    const { getNameByCountryKey } = await loadWithBuild({ locale }, loadFlag);
-    expect(getNameByCountryKey(key)).toBe(name);
-  });
+    build           | locale     | key            | name
+    ${'android'}    | ${'ru-RU'} | ${'de'}        | ${'Германия'}
+    ${'android'}    | ${'ru-RU'} | ${'DE'}        | ${'Германия'}
+    ${'android'}    | ${'ru-RU'} | ${'dE'}        | ${'Германия'}
+    ${'android'}    | ${'en-US'} | ${'de'}        | ${'Germany'}
+    ${'android'}    | ${'de-DE'} | ${'DE'}        | ${'Germany'}
+    ${'android'}    | ${'ru-RU'} | ${'ru'}        | ${'Российская Федерация'}
+    ${'android'}    | ${'en-GB'} | ${'ru'}        | ${'Russian Federation'}
+    ${'android'}    | ${'ru-RU'} | ${''}          | ${'Неизвестная страна'}
+    ${'android'}    | ${'en-US'} | ${''}          | ${'Unknown country'}
+    ${'android'}    | ${'ru-RU'} | ${'zz'}        | ${'Неизвестная страна'}
+    ${'android'}    | ${'en-US'} | ${'russia'}    | ${'Unknown country'}
+    ${'android'}    | ${'en-US'} | ${'__proto__'} | ${'Unknown country'}
+    ${'iphone'}     | ${'en-US'} | ${'kz'}        | ${'Казахстан'}
+    ${'ferlix-ios'} | ${'de-DE'} | ${''}          | ${'Неизвестная страна'}
+  `(
+    'on a $locale device of the $build build names $key "$name"',
+    async ({ build, locale, key, name }) => {
+      const { getNameByCountryKey } = await loadWithBuild(
+        { buildType: build, locale },
+        loadFlag,
+      );
+      expect(getNameByCountryKey(key)).toBe(name);
+    },
+  );
 });
 
 describe('Flag', () => {

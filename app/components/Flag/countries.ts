@@ -1,6 +1,6 @@
 import english from 'i18n-iso-countries/langs/en.json';
 import russian from 'i18n-iso-countries/langs/ru.json';
-import { requestContext } from '../../config/requestContext';
+import { textsInRussian } from '../../i18n';
 
 export interface CountryEntry {
   /** the name in Russian and in the default language */
@@ -37,13 +37,15 @@ function countryTable(): Record<string, CountryEntry> {
 export const CountryTable: Readonly<Record<string, CountryEntry>> =
   countryTable();
 
-/** A country's name in the device language, by its code in any case; unknown codes get the `DEFAULT` name. */
+/**
+ * A country's name in the language of the texts around it, by its code in any case; unknown
+ * codes get the `DEFAULT` name. The iPhone builds show Russian texts on every device, so the
+ * name follows the message tables rather than the device.
+ */
 export function getNameByCountryKey(key: string): string {
   const code = (key ?? '').toUpperCase();
   const entry = Object.prototype.hasOwnProperty.call(CountryTable, code)
     ? CountryTable[code]
-    : undefined;
-  return requestContext.getByDeviceLang(
-    entry?.name ?? CountryTable.DEFAULT.name,
-  );
+    : CountryTable.DEFAULT;
+  return (textsInRussian ? entry.name.ru : undefined) ?? entry.name.default;
 }
