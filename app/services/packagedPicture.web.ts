@@ -1,7 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { PackagedPictureName } from './packagedPicture';
+import type { PackagedPictureName } from './packagedPictureNames';
 
-export type { PackagedPictureName } from './packagedPicture';
+export {
+  APPLE_ID_SIGNIN_PICTURES,
+  type AppleIdSigninPictureName,
+  type PackagedPictureName,
+} from './packagedPictureNames';
 
 // the browser has no app package: stand-ins of the package's pictures
 const pictures: Record<PackagedPictureName, ImageSourcePropType> = {
@@ -16,6 +20,15 @@ const pictures: Record<PackagedPictureName, ImageSourcePropType> = {
   cash_ok: require('../../web/shims/pictures/cash_ok.png'),
   cash_error: require('../../web/shims/pictures/cash_error.png'),
   cards_variants: require('../../web/shims/pictures/cards_variants.png'),
+  'create-apple-id': require('../../web/shims/pictures/create-apple-id.svg'),
+  'apple-id-signin-1': require('../../web/shims/pictures/apple-id-signin-1.svg'),
+  'apple-id-signin-2': require('../../web/shims/pictures/apple-id-signin-2.svg'),
+  'apple-id-signin-3': require('../../web/shims/pictures/apple-id-signin-3.svg'),
+  'apple-id-signin-4': require('../../web/shims/pictures/apple-id-signin-4.svg'),
+  'apple-id-signin-5': require('../../web/shims/pictures/apple-id-signin-5.svg'),
+  'apple-id-signin-6': require('../../web/shims/pictures/apple-id-signin-6.svg'),
+  'apple-id-signin-7': require('../../web/shims/pictures/apple-id-signin-7.svg'),
+  'fill-apple-id': require('../../web/shims/pictures/fill-apple-id.svg'),
 };
 
 export const packagedPicture = (

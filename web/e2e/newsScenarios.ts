@@ -18,6 +18,35 @@ function openScene(page: Page, scene: string): Promise<void> {
   }, scene);
 }
 
+/**
+ * Scrolls the preview to the top, or so that the first element matching `selector` on a page of
+ * the Apple ID guide stands near the top. In the browser a root scene is a web page that the
+ * document scrolls, so a click that brought a button into view leaves the next page scrolled too.
+ */
+async function scrollGuide(
+  page: Page,
+  step: number,
+  selector?: string,
+): Promise<void> {
+  await page.evaluate(
+    ({ step: n, selector: target }) => {
+      const scroller = document.scrollingElement ?? document.documentElement;
+      if (target === undefined) {
+        scroller.scrollTop = 0;
+        return;
+      }
+      const element = document
+        .querySelector(`[data-testid="apple-id-step-${n}"]`)
+        ?.querySelector(target);
+      if (!element) {
+        throw new Error(`no ${target} on page ${n} of the guide`);
+      }
+      scroller.scrollTop += element.getBoundingClientRect().top - 24;
+    },
+    { step, selector },
+  );
+}
+
 const BUILD_TYPE = 'dovrin-ios';
 
 export const newsScenarios: Scenario[] = [
@@ -94,6 +123,17 @@ export const newsScenarios: Scenario[] = [
     async run(context) {
       const { page, screenshot } = context;
       await openOffersList(context);
+      // the guide describes the selected offer: one of Kazakhstan, with account data to copy
+      await page.evaluate(async () => {
+        const { stores } = (window as unknown as { previewApp: PreviewApp })
+          .previewApp;
+        await stores.offers.fetch(
+          stores.device.deviceId,
+          stores.user.authToken,
+          true,
+        );
+        stores.offers.selectOffer(109);
+      });
       await openScene(page, 'offers/appleid-instructions');
       for (let step = 1; step <= 4; step += 1) {
         const pageOfGuide = page.getByTestId(`apple-id-step-${step}`);
@@ -116,7 +156,13 @@ export const newsScenarios: Scenario[] = [
             Math.abs(pager.scrollLeft - (n - 1) * pager.clientWidth) < 2
           );
         }, step);
+        await scrollGuide(page, step);
         await screenshot(`appleid-step-${step}`);
+        if (step === 2) {
+          await pageOfGuide.getByText(/Выбери страну: Казахстан/).waitFor();
+          await scrollGuide(page, step, '[data-testid="apple-id-callout"]');
+          await screenshot('appleid-step-2-callouts');
+        }
         if (step < 4) {
           await pageOfGuide.getByText('Далее').click();
         }

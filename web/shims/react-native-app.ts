@@ -11,6 +11,7 @@ import { Platform as WebPlatform, Share as WebShare } from 'react-native-web';
 import { isIosBuild } from '../../app/config/buildType';
 
 export * from 'react-native-web';
+export { Text } from './FittingText';
 
 type PlatformName = 'ios' | 'android';
 

@@ -90,17 +90,43 @@ describe('AppleIdInstructions', () => {
       );
     }));
 
-  it("names the offer's country, and copies its account data on the last page", () =>
-    withBuild(build(), async ({ render, screen, userEvent }) => {
+  // an iPhone build shows its Russian texts on every device, and the country with them
+  it.each(['ru-RU', 'en-US'])(
+    "names the offer's country in the texts' language on a %s device, and copies its account data on the last page",
+    locale =>
+      withBuild(
+        { ...build(), locale },
+        async ({ render, screen, userEvent }) => {
+          const { AppleIdInstructions } = await openGuide();
+          const Clipboard = require('@react-native-clipboard/clipboard');
+          render(<AppleIdInstructions />);
+          expect(
+            screen.getByText(/Выбери страну: Казахстан/),
+          ).toBeOnTheScreen();
+          expect(screen.getByTestId('apple-id-geo-callout')).toHaveTextContent(
+            /Алматы/,
+          );
+          await userEvent.press(screen.getAllByTestId('copy-button')[1]);
+          expect(Clipboard.setString).toHaveBeenCalledWith('050000');
+        },
+      ),
+  );
+
+  it('draws the pictures of the app package by name: the sign-up form, the seven screenshots in order, the details form', () =>
+    withBuild(build(), async ({ render, screen }) => {
       const { AppleIdInstructions } = await openGuide();
-      const Clipboard = require('@react-native-clipboard/clipboard');
       render(<AppleIdInstructions />);
-      expect(screen.getByText(/Выбери страну: Казахстан/)).toBeOnTheScreen();
-      expect(screen.getByTestId('apple-id-geo-callout')).toHaveTextContent(
-        /Алматы/,
+      const source = (testID: string) =>
+        screen.getAllByTestId(testID).map(picture => picture.props.source);
+      expect(source('create-apple-id-picture')).toEqual([
+        { uri: 'create-apple-id' },
+      ]);
+      expect(source('apple-id-signin-picture')).toEqual(
+        [1, 2, 3, 4, 5, 6, 7].map(n => ({ uri: `apple-id-signin-${n}` })),
       );
-      await userEvent.press(screen.getAllByTestId('copy-button')[1]);
-      expect(Clipboard.setString).toHaveBeenCalledWith('050000');
+      expect(source('fill-apple-id-picture')).toEqual([
+        { uri: 'fill-apple-id' },
+      ]);
     }));
 
   it.each([

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
+  Image,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -8,11 +9,14 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { SigninPicture } from './images/AppleIdPictures';
-import { pageAt, signinPictureMotion, SIGNIN_PICTURES } from './paging';
+import {
+  APPLE_ID_SIGNIN_PICTURES,
+  packagedPicture,
+} from '../../services/packagedPicture';
+import { pageAt, signinPictureMotion } from './paging';
 import { w } from './Steps/styles';
 
-const PICTURES = Array.from({ length: SIGNIN_PICTURES }, (_, i) => i);
+const SIGNIN_PICTURES = APPLE_ID_SIGNIN_PICTURES.length;
 
 /** The screenshots of switching the Apple ID: the current one full size, the next one peeking behind it. */
 export function AppleIdSigninSlider() {
@@ -51,11 +55,11 @@ export function AppleIdSigninSlider() {
         onMomentumScrollEnd={onMomentumScrollEnd}
         accessibilityValue={{ now: index + 1, min: 1, max: SIGNIN_PICTURES }}
       >
-        {PICTURES.map(i => {
+        {APPLE_ID_SIGNIN_PICTURES.map((name, i) => {
           const motion = signinPictureMotion(i, width);
           return (
             <Animated.View
-              key={i}
+              key={name}
               style={[
                 styles.page,
                 {
@@ -78,10 +82,11 @@ export function AppleIdSigninSlider() {
                 },
               ]}
             >
-              <SigninPicture
-                index={i}
-                width={pictureWidth}
-                height={pictureHeight}
+              <Image
+                testID="apple-id-signin-picture"
+                source={packagedPicture(name)}
+                resizeMode="contain"
+                style={{ width: pictureWidth, height: pictureHeight }}
               />
             </Animated.View>
           );

@@ -38,7 +38,6 @@ export function signinPictureMotion(index: number, pageWidth: number) {
 }
 
 export const GUIDE_PAGES = 4;
-export const SIGNIN_PICTURES = 7;
 
 // Apple's own page for creating an Apple ID.
 export const APPLE_ID_SIGNUP_URL = 'https://appleid.apple.com/account';

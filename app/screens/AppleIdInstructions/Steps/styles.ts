@@ -12,6 +12,14 @@ const text = {
   color: colors.sectionTitles,
 };
 
+// the annotated form pictures: fixed point sizes, the callouts over the picture's right side;
+// a block grows when its callouts need more room than the picture
+const pictureBlock = {
+  marginVertical: 12,
+  marginHorizontal: -w(20),
+  alignItems: 'flex-end',
+} as const;
+
 export default StyleSheet.create({
   page: { flex: 1 },
   title: {
@@ -47,18 +55,20 @@ export default StyleSheet.create({
   calloutText: { ...text, fontSize: 13, lineHeight: 17 },
   shortGap: { height: 6 },
   sliderGap: { marginTop: h(20) },
-  // the annotated form pictures: fixed point sizes, the picture and its callouts side by side
-  formBlock: { height: 669, marginVertical: 12, marginHorizontal: -w(20) },
-  formPicture: { position: 'absolute', left: w(20) },
-  formCallouts: { position: 'absolute', right: w(46) },
-  detailsBlock: { height: 391, marginVertical: 12, marginHorizontal: -w(20) },
-  detailsPicture: { position: 'absolute', left: w(23) },
-  detailsCallouts: { position: 'absolute', right: w(22), top: 13 },
-  paymentCallout: { width: 201, height: 54 },
+  formBlock: { ...pictureBlock, minHeight: 669 },
+  formPicture: { position: 'absolute', top: 0, left: w(20) },
+  createAppleIdPicture: { width: 249, height: 669 },
+  formCallouts: { marginRight: w(46) },
+  detailsBlock: { ...pictureBlock, minHeight: 391 },
+  detailsPicture: { position: 'absolute', top: 0, left: w(23) },
+  fillAppleIdPicture: { width: 248, height: 391 },
+  detailsCallouts: { marginRight: w(22), marginTop: 13 },
+  paymentCallout: { width: 201, minHeight: 54 },
   geoCallout: { width: 201, marginTop: 102 },
   nextButton: { marginTop: h(24), marginHorizontal: w(20) },
   linkButton: { width: w(224), alignSelf: 'center', marginVertical: 12 },
-  linkText: { textDecorationLine: 'underline' },
+  // a white button on the white page: its title alone shows it, as a link
+  linkText: { textDecorationLine: 'underline', color: colors.primary },
   final: {
     ...text,
     marginTop: 16,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { scoped } from '../../../../i18n';
-import { FillAppleIdPicture } from '../../images/AppleIdPictures';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
 import type { StepProps } from '../types';
@@ -20,9 +20,12 @@ export default function FourthStep({ stepNumber, goBack, geoInfo }: StepProps) {
       </View>
       <Text style={styles.bold}>{text('.detailed_desc_title')}</Text>
       <View style={styles.detailsBlock}>
-        <View style={styles.detailsPicture}>
-          <FillAppleIdPicture width={248} height={391} />
-        </View>
+        <Image
+          testID="fill-apple-id-picture"
+          source={packagedPicture('fill-apple-id')}
+          resizeMode="contain"
+          style={[styles.detailsPicture, styles.fillAppleIdPicture]}
+        />
         <View style={styles.detailsCallouts}>
           <View style={[styles.callout, styles.paymentCallout]}>
             <Text

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { getNameByCountryKey } from '../../../../components/Flag/countries';
 import { scoped } from '../../../../i18n';
 import {
   HTTPS_ONLY,
   openExternalLink,
 } from '../../../../services/openExternalLink';
-import { CreateAppleIdPicture } from '../../images/AppleIdPictures';
+import { packagedPicture } from '../../../../services/packagedPicture';
 import { APPLE_ID_SIGNUP_URL } from '../../paging';
 import { StepPage } from '../StepPage';
 import styles from '../styles';
@@ -15,7 +15,9 @@ import { Button } from '../../../../components';
 
 const text = scoped('offers.appleid_instruction.step_2');
 
-// Each callout stands beside its field of the form picture.
+// Each callout stands beside its field of the form picture: `gap` is the room above it and
+// `height` the room it is given. A text that needs more makes its box grow into the room below
+// rather than spill out of it.
 const CALLOUTS = [
   { number: '.two', key: '.detailed_desc_2', gap: 208, height: 54, lines: 2 },
   {
@@ -30,6 +32,11 @@ const CALLOUTS = [
   { number: '.five', key: '.detailed_desc_5', gap: 14, height: 54, lines: 4 },
   { number: '.six', key: '.detailed_desc_6', gap: 45, height: 88, lines: 4 },
 ];
+
+const calloutRoom = (i: number) => ({
+  marginTop: i === 0 ? CALLOUTS[0].gap : 0,
+  minHeight: CALLOUTS[i].height + (CALLOUTS[i + 1]?.gap ?? 0),
+});
 
 function openSignUpPage(): void {
   openExternalLink(APPLE_ID_SIGNUP_URL, HTTPS_ONLY).catch(() => undefined);
@@ -53,30 +60,31 @@ export default function SecondStep({
         {text('.detailed_desc_1')}
       </Text>
       <View style={styles.formBlock}>
-        <View style={styles.formPicture}>
-          <CreateAppleIdPicture width={249} height={669} />
-        </View>
+        <Image
+          testID="create-apple-id-picture"
+          source={packagedPicture('create-apple-id')}
+          resizeMode="contain"
+          style={[styles.formPicture, styles.createAppleIdPicture]}
+        />
         <View style={styles.formCallouts}>
-          {CALLOUTS.map(callout => (
-            <View
-              key={callout.number}
-              testID="apple-id-callout"
-              style={[
-                styles.callout,
-                { marginTop: callout.gap, height: callout.height },
-              ]}
-            >
-              <Text
-                style={styles.calloutText}
-                numberOfLines={callout.lines || undefined}
-                adjustsFontSizeToFit={callout.lines > 0}
+          {CALLOUTS.map((callout, i) => (
+            <View key={callout.number} style={calloutRoom(i)}>
+              <View
+                testID="apple-id-callout"
+                style={[styles.callout, { minHeight: callout.height }]}
               >
-                {text(callout.number)}
-                {text(callout.key)}
-                {callout.country && offerCountry
-                  ? getNameByCountryKey(offerCountry)
-                  : ''}
-              </Text>
+                <Text
+                  style={styles.calloutText}
+                  numberOfLines={callout.lines || undefined}
+                  adjustsFontSizeToFit={callout.lines > 0}
+                >
+                  {text(callout.number)}
+                  {text(callout.key)}
+                  {callout.country && offerCountry
+                    ? getNameByCountryKey(offerCountry)
+                    : ''}
+                </Text>
+              </View>
             </View>
           ))}
         </View>
