@@ -65,6 +65,62 @@ describe('navigation tree', () => {
       ),
   );
 
+  // a scene of the root stack over the menu: nothing there knows a tab's scene by name
+  type Road = (
+    router: Awaited<ReturnType<typeof loadNavigation>>['router'],
+    tapPush: (type: string) => void,
+  ) => void;
+  it.each<[string, Road, string, string]>([
+    [
+      'toScene("offers/list")',
+      r => r.toScene('offers/list'),
+      'scene-offers/list',
+      'offers/list',
+    ],
+    [
+      'toScene("friends")',
+      r => r.toScene('friends'),
+      'friends-screen',
+      'friends/screen',
+    ],
+    [
+      'a tapped referrals push',
+      (_r, tap) => tap('referrals'),
+      'friends-screen',
+      'friends/screen',
+    ],
+    [
+      'a tapped executions push',
+      (_r, tap) => tap('executions'),
+      'scene-offers/list',
+      'offers/list',
+    ],
+  ])(
+    'from the Apple ID guide, %s arrives at its tab',
+    (_road, road, testID, scene) =>
+      withAppBuild({ buildType: 'iphone' }, async ({ render, screen, act }) => {
+        const { MainNavigator, router } = await loadNavigation();
+        const { handlePushNotification } =
+          await import('../services/handlePushNotification');
+        const tapPush = (type: string) =>
+          handlePushNotification({
+            userInteraction: true,
+            data: { notification_type: type },
+            finish: () => undefined,
+          } as never);
+        render(<MainNavigator initialRoute="main-menu" />);
+        await screen.findByTestId('scene-offers/list');
+        act(() => router.toScene('offers/appleid-instructions'));
+        await screen.findByTestId('apple-id-instructions');
+        expect(router.currentScene).toBe('offers/appleid-instructions');
+        act(() => road(router, tapPush));
+        expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+        expect(router.currentScene).toBe(scene);
+        // the guide was left, not kept under the menu
+        expect(screen.queryByTestId('apple-id-instructions')).toBeNull();
+      }),
+  );
+
   it.each([
     ['technical-works', 'technical-works'],
     ['error', 'error-screen'],

@@ -115,6 +115,36 @@ describe('RouterStore before a container exists', () => {
     expect(store.currentScene).toBe('offers/list');
   });
 
+  it.each<[SceneName, SceneName, unknown[]]>([
+    ['offers/list', 'offers/show-offer', ['offers/show-offer']],
+    ['offers/list', 'balance/form', ['balance', { screen: 'balance/form' }]],
+    ['offers/list', 'friends', ['friends']],
+    [
+      'offers/appleid-instructions',
+      'offers/list',
+      [
+        'main-menu',
+        { screen: 'offers', params: { screen: 'offers/list' } },
+        { pop: true },
+      ],
+    ],
+    [
+      'offers/idfa-instructions',
+      'friends',
+      ['main-menu', { screen: 'friends' }, { pop: true }],
+    ],
+    // the onboarding reaches the menu only by finishing
+    ['onboarding-welcome', 'offers/list', ['offers/list']],
+  ])('from %s asks the container for %s as %j', (current, scene, call) => {
+    const store = new RouterStore();
+    const handle = recordingHandle(current);
+    store.setNavigationRef(asHandle(handle));
+    store.onNavigationReady();
+    store.toScene(scene);
+
+    expect(handle.navigate.mock.calls).toEqual([call]);
+  });
+
   it('records the scene when the container refuses it', () => {
     const store = new RouterStore();
     const handle = recordingHandle();

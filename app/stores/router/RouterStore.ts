@@ -7,7 +7,7 @@ import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { oneShotReaction } from '../persistence';
-import { tabOfScene, type SceneName } from './scenes';
+import { isOnboardingScene, isTab, tabOfScene, type SceneName } from './scenes';
 
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
 
@@ -80,9 +80,24 @@ export class RouterStore {
       try {
         const tab = tabOfScene(scene);
         const currentTab = tabOfScene(this.currentScene);
-        // a navigation is handled by the focused navigators only, and a tab's stack may not
-        // exist yet (tabs are created when first chosen): a scene of another tab goes through it
-        if (tab !== null && currentTab !== null && tab !== currentTab) {
+        const menuScene = tab !== null || isTab(scene);
+        if (
+          menuScene &&
+          currentTab === null &&
+          !isOnboardingScene(this.currentScene)
+        ) {
+          // from a root scene over the menu (an instructions screen): nothing there handles a
+          // tab's scene by name, so back down to the menu and through the tab
+          navigator.navigate(
+            'main-menu',
+            tab === null
+              ? { screen: scene }
+              : { screen: tab, params: { screen: scene } },
+            { pop: true },
+          );
+        } else if (tab !== null && currentTab !== null && tab !== currentTab) {
+          // a navigation is handled by the focused navigators only, and a tab's stack may not
+          // exist yet (tabs are created when first chosen): a scene of another tab goes through it
           navigator.navigate(tab, { screen: scene });
         } else {
           navigator.navigate(scene as string);

@@ -75,3 +75,13 @@ export function tabOfScene(scene: SceneName | null): Tab | null {
     tabs.find(tab => scene !== null && TAB_SCENES[tab].includes(scene)) ?? null
   );
 }
+
+/** Whether the scene is one of the main menu's tabs itself. */
+export function isTab(scene: SceneName | null): scene is Tab {
+  return (MAIN_MENU_TABS as readonly (SceneName | null)[]).includes(scene);
+}
+
+/** Whether the scene belongs to the onboarding, which reaches the menu only once it is done. */
+export function isOnboardingScene(scene: SceneName | null): boolean {
+  return (ONBOARDING_SCENES as readonly (SceneName | null)[]).includes(scene);
+}
