@@ -65,6 +65,29 @@ describe('the withdrawal ways screen', () => {
       }),
   );
 
+  it('places every listed way, "wm" included, in a fixed slot of 87 points below the header', () =>
+    withBuild(build(), async rendering => {
+      const { screen, waitFor } = rendering;
+      const app = await loadBalanceApp(rendering, standIn, { flags: ALL_WAYS });
+      app.renderTab();
+      await waitFor(() =>
+        expect(screen.getByTestId('withdrawal-ways')).toBeOnTheScreen(),
+      );
+      const { FlatList } = require('react-native');
+      const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+      expect(
+        data.map((way: { id: string }, index: number) => [
+          way.id,
+          getItemLayout(data, index),
+        ]),
+      ).toEqual(
+        ['phone', 'qiwi', 'yad', 'wm', 'giftCard'].map((id, index) => [
+          id,
+          { length: 87, offset: 87 * index, index },
+        ]),
+      );
+    }));
+
   it('with no way on shows the support block, no figures and no history button; its mail carries the code', () =>
     withBuild(build(), async rendering => {
       const { screen, waitFor, userEvent } = rendering;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { finishTutorial } from '../../actions/flowActions';
 import { t } from '../../i18n';
 import {
@@ -25,6 +25,7 @@ import {
   getCurrentProviders,
   isDrawnWay,
   makeProviders,
+  wayItemLayout,
   wayPicture,
   type ListedWay,
 } from './ways';
@@ -57,13 +58,20 @@ const renderHistoryButton = () => (
   />
 );
 
-function renderOption(way: ListedWay, index: number) {
+const wayKey = (way: ListedWay) => way.id;
+
+function renderOption({
+  item: way,
+  index,
+}: {
+  item: ListedWay;
+  index: number;
+}) {
   if (!isDrawnWay(way)) {
     return null;
   }
   return (
     <WithdrawalWayRow
-      key={way.id}
       testID={`withdrawal-way-${way.id}`}
       index={index}
       title={t(`withdrawal.labels.${way.id}`) ?? ''}
@@ -103,14 +111,25 @@ function BalanceSummaryScreen() {
         onStartScrollEvent={finishTutorial}
       >
         {showList ? (
-          <View style={styles.list} testID="withdrawal-ways">
-            <BalanceHeader
-              available={balanceStore.activeBalance}
-              income={balanceStore.income}
-              withdrawals={balanceStore.withdrawals}
-            />
-            {ways.map(renderOption)}
-          </View>
+          // the collapsible header's container scrolls: the list itself does not
+          <FlatList
+            testID="withdrawal-ways"
+            data={ways}
+            keyExtractor={wayKey}
+            renderItem={renderOption}
+            getItemLayout={wayItemLayout}
+            ListHeaderComponent={
+              <BalanceHeader
+                available={balanceStore.activeBalance}
+                income={balanceStore.income}
+                withdrawals={balanceStore.withdrawals}
+              />
+            }
+            scrollEnabled={false}
+            bounces={false}
+            style={styles.list}
+            contentContainerStyle={styles.list}
+          />
         ) : (
           <SupportWithdrawal />
         )}

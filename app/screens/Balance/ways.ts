@@ -95,3 +95,17 @@ const WAY_PICTURES: Partial<Record<WithdrawalWayId, ImageSourcePropType>> = {
 export const wayPicture = (
   way: WithdrawalWayId,
 ): ImageSourcePropType | undefined => WAY_PICTURES[way];
+
+/** The height of a way's row. */
+export const ROW_HEIGHT = 87;
+
+/**
+ * The list's fixed item layout, so rows are never measured to be placed: every listed way, "wm"
+ * included, is one slot of a row's height, and the header above them is not counted.
+ */
+export function wayItemLayout(
+  _ways: ArrayLike<ListedWay> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}

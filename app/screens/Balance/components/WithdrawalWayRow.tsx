@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { baseFontSize, theme } from '../../../theme';
-import { reportsTutorialPosition } from '../ways';
+import { reportsTutorialPosition, ROW_HEIGHT } from '../ways';
 
-export const ROW_HEIGHT = 87;
+export { ROW_HEIGHT };
 
 const phonePicture = require('../images/phone.png');
 
