@@ -119,7 +119,7 @@ const SECTION_LEAVES: Array<[string, number]> = [
   ['push_notifications_popup', 4],
   ['balance_notification_modal', 2],
   ['application', 4],
-  ['tutorial', 6],
+  ['tutorial', 2],
   ['check_store', 20],
   ['phone', 2],
   ['switchAccount', 5],
@@ -154,18 +154,18 @@ describe('the shape of the message tables', () => {
   );
 
   it.each(languages)(
-    'the %s table has 465 leaves: 458 texts, 4 plural forms and 3 lists',
+    'the %s table has 461 leaves: 454 texts, 4 plural forms and 3 lists',
     (_, table) => {
       const leaves = leavesOf(table);
       const byKind = (kind: LeafKind) =>
         leaves.filter(leaf => leaf.kind === kind).map(leaf => leaf.path);
       expect(byKind('invalid')).toEqual([]);
-      expect(byKind('text')).toHaveLength(458);
+      expect(byKind('text')).toHaveLength(454);
       expect(byKind('pluralForm')).toEqual(
         [...PLURAL_FORMS].sort().map(form => `${PLURAL_NODE}.${form}`),
       );
       expect(byKind('list')).toEqual(STORY_LISTS);
-      expect(leaves).toHaveLength(465);
+      expect(leaves).toHaveLength(461);
     },
   );
 

@@ -183,3 +183,22 @@ describe('the tutorial overlay', () => {
       expect(await app.storage.getItem('TUTORIAL_COMPLETED')).toBe('1');
     }));
 });
+
+describe('the hint pictures', () => {
+  it.each([
+    ['android', 'ru-RU', 'Выбери, куда вывести монеты'],
+    ['android', 'en-US', 'Choose where to withdraw your coins'],
+    // the iPhone builds speak Russian on every device
+    ['iphone', 'en-US', 'Выбери, куда вывести монеты'],
+  ])(
+    'on a %s build and a %s device carry their caption in the language of the texts',
+    (buildType, locale, caption) =>
+      withBuild({ buildType, locale }, async ({ render, screen }) => {
+        const { TutorialPicture } = await import('./images/TutorialPictures');
+        render(<TutorialPicture name="check_withdraw_way" />);
+        expect(
+          screen.getByTestId('picture-check_withdraw_way'),
+        ).toHaveTextContent(caption);
+      }),
+  );
+});

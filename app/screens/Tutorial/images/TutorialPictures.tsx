@@ -7,13 +7,33 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { t } from '../../../i18n';
+import { textsInRussian } from '../../../i18n';
 import { theme } from '../../../theme';
 
 // The overlay's hint pictures: a small drawing above the hint's text, white on the dimmed screen.
 
 export type TutorialPictureName =
   'tap_the_offer' | 'read_and_complete' | 'new_tap' | 'check_withdraw_way';
+
+// Each picture carries its own caption, in the language of the app's texts.
+const CAPTIONS: Record<TutorialPictureName, { ru: string; en: string }> = {
+  tap_the_offer: {
+    ru: 'Нажми на задание, чтобы узнать, что нужно сделать',
+    en: 'Tap the task to see what to do',
+  },
+  read_and_complete: {
+    ru: 'Прочитай условия и выполни задание — монеты придут на баланс',
+    en: 'Read the terms and complete the task: the coins go to your balance',
+  },
+  new_tap: {
+    ru: 'На балансе уже хватает на вывод! Открой вкладку «Баланс»',
+    en: 'Your balance is enough to withdraw! Open the Balance tab',
+  },
+  check_withdraw_way: {
+    ru: 'Выбери, куда вывести монеты',
+    en: 'Choose where to withdraw your coins',
+  },
+};
 
 const WHITE = '#ffffff';
 const ACCENT = theme.colors.middleAttention;
@@ -72,7 +92,9 @@ export function TutorialPicture({ name, style }: Props) {
       <Svg width={64} height={64} viewBox="0 0 64 64">
         {drawings[name]}
       </Svg>
-      <Text style={styles.text}>{t(`tutorial.pictures.${name}`)}</Text>
+      <Text style={styles.text}>
+        {textsInRussian ? CAPTIONS[name].ru : CAPTIONS[name].en}
+      </Text>
     </View>
   );
 }
