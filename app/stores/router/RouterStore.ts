@@ -7,7 +7,7 @@ import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import { AMPLITUDE_EVENT_UPLOAD_DEFAULT_THRESHOLD } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { oneShotReaction } from '../persistence';
-import { isOnboardingScene, isTab, tabOfScene, type SceneName } from './scenes';
+import { isRootScene, isTab, tabOfScene, type SceneName } from './scenes';
 
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
 
@@ -81,11 +81,7 @@ export class RouterStore {
         const tab = tabOfScene(scene);
         const currentTab = tabOfScene(this.currentScene);
         const menuScene = tab !== null || isTab(scene);
-        if (
-          menuScene &&
-          currentTab === null &&
-          !isOnboardingScene(this.currentScene)
-        ) {
+        if (menuScene && isRootScene(this.currentScene)) {
           // from a root scene over the menu (an instructions screen): nothing there handles a
           // tab's scene by name, so back down to the menu and through the tab
           navigator.navigate(

@@ -81,7 +81,7 @@ export function isTab(scene: SceneName | null): scene is Tab {
   return (MAIN_MENU_TABS as readonly (SceneName | null)[]).includes(scene);
 }
 
-/** Whether the scene belongs to the onboarding, which reaches the menu only once it is done. */
-export function isOnboardingScene(scene: SceneName | null): boolean {
-  return (ONBOARDING_SCENES as readonly (SceneName | null)[]).includes(scene);
+/** Whether the scene is one of the root stack's own, outside the menu and the onboarding. */
+export function isRootScene(scene: SceneName | null): boolean {
+  return (ROOT_SCENES as readonly (SceneName | null)[]).includes(scene);
 }
