@@ -12,6 +12,7 @@ const entries = {
   'react-native-device-info': 'react-native-device-info.js',
   uuid: 'uuid.js',
   'css-to-react-native': 'css-to-react-native.js',
+  color: 'color.js',
 };
 
 /** Library name to the file of its slim entry. */

@@ -286,3 +286,124 @@ describe('the check of a slim entry', () => {
     expect(namesTaken(fixture, library).sort()).toEqual([...names].sort());
   });
 });
+
+describe('the colour entry', () => {
+  interface Colour {
+    alpha(): number;
+    alpha(value: number): Colour;
+    fade(ratio: number): Colour;
+    darken(ratio: number): Colour;
+    mix(mixin: Colour, weight: number): Colour;
+    rgb(): Colour;
+    isDark(): boolean;
+    isLight(): boolean;
+    string(): string;
+    hex(): string;
+  }
+  type Maker = (value: unknown) => Colour;
+  const real = require('color') as Maker;
+  const slim = (require('../slim/color') as { default: Maker }).default;
+
+  /** The methods navigation calls on what `Color(...)` gives, chained calls included. */
+  function methodsCalled(source: ts.SourceFile): string[] {
+    const makers = new Set<string>();
+    const methods: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isImportDeclaration(node) &&
+        ts.isStringLiteral(node.moduleSpecifier) &&
+        node.moduleSpecifier.text === 'color' &&
+        node.importClause?.name
+      ) {
+        makers.add(node.importClause.name.text);
+      } else if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        makers.has(node.expression.text)
+      ) {
+        let chain: ts.Node = node;
+        while (
+          ts.isPropertyAccessExpression(chain.parent) &&
+          chain.parent.expression === chain
+        ) {
+          methods.push(chain.parent.name.text);
+          chain = chain.parent;
+          if (
+            ts.isCallExpression(chain.parent) &&
+            chain.parent.expression === chain
+          ) {
+            chain = chain.parent;
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return methods;
+  }
+
+  it('has every method the bundled libraries call on a colour', () => {
+    const files = [
+      ...ownCode,
+      ...dependentPackages('color').flatMap(name =>
+        codeFiles(path.join(root, 'node_modules', name)),
+      ),
+    ];
+    const called = new Set(files.flatMap(file => methodsCalled(parse(file))));
+    expect(called.size).toBeGreaterThan(5);
+    expect(
+      [...called].filter(
+        method =>
+          typeof (slim('#000') as unknown as Record<string, unknown>)[
+            method
+          ] !== 'function',
+      ),
+    ).toEqual([]);
+  });
+
+  // what navigation derives from its theme's colours, as it calls the library
+  const derived = (Color: Maker, value: string) => {
+    const outcome = (derive: (colour: Colour) => unknown) => {
+      try {
+        return derive(Color(value));
+      } catch (error) {
+        return String(error);
+      }
+    };
+    return {
+      isDark: outcome(c => c.isDark()),
+      isLight: outcome(c => c.isLight()),
+      darkened: outcome(c => c.darken(0.71).string()),
+      tint: outcome(c => c.alpha(0.68).rgb().string()),
+      alpha: outcome(c => c.alpha()),
+      faint: outcome(c => c.alpha(0.3).string()),
+      shadow: outcome(c => String(c.alpha(0.15))),
+      faded: outcome(c => c.fade(0.85).string()),
+      mixed: outcome(c => c.mix(Color('rgb(255, 255, 255)'), 0.5).hex()),
+      mixedInto: outcome(c => Color('#1C1C1E').mix(c, 0.5).hex()),
+    };
+  };
+
+  it.each([
+    '#2740CD',
+    '#fff',
+    '#ff636380',
+    '#abcd',
+    'rgb(0, 122, 255)',
+    'rgb(28, 28, 30)',
+    'rgba(255, 146, 88, 0.64)',
+    'rgba(248, 248, 248,0.1)',
+    'rgba(255, 255, 255, 0.0001)',
+    'rgb(0 0 0 / 57%)',
+    'rgb(100%, 0%, 50%)',
+    'hsl(210, 50%, 40%)',
+    'hsla(0, 100%, 50%, 0.5)',
+    'hsl(300deg 76% 72%)',
+    'transparent',
+    'white',
+    'rebeccapurple',
+    'not a colour',
+  ])('derives from %s what the library derives', value => {
+    expect(derived(slim, value)).toEqual(derived(real, value));
+  });
+});
