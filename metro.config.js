@@ -28,11 +28,11 @@ const unusedSpinners = [
   'Wander',
 ];
 const replacedImports = {
-  // the parser only decodes entities: the encoding tables stay out
+  // the parser only decodes entities, the ones server texts use (slim/markdown-entities.js)
   [path.join(__dirname, 'node_modules/markdown-it/dist/index.cjs.js')]: {
     entities: {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'node_modules/entities/lib/decode.js'),
+      filePath: path.join(__dirname, 'slim/markdown-entities.js'),
     },
   },
   [path.join(markdownDist, 'index.js')]: { './lib/editor': { type: 'empty' } },

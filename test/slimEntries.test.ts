@@ -407,3 +407,75 @@ describe('the colour entry', () => {
     expect(derived(slim, value)).toEqual(derived(real, value));
   });
 });
+
+describe("the Markdown parser's entity decoder", () => {
+  const markdownIt = path.join(
+    root,
+    'node_modules/markdown-it/dist/index.cjs.js',
+  );
+  const entry = path.join(root, 'slim/markdown-entities.js');
+  type Decoder = Record<
+    'decodeHTML' | 'decodeHTMLStrict',
+    (text: string) => string
+  >;
+  const full = require('entities') as Decoder;
+  const slim = require('../slim/markdown-entities') as Decoder & {
+    namedReferences: Record<string, number>;
+  };
+
+  it('is what Metro gives markdown-it, with every name markdown-it takes', () => {
+    expect(resolveFrom(markdownIt, 'entities', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: entry,
+    });
+    const exported = exportedNames(entry);
+    expect(
+      namesTaken(parse(markdownIt), 'entities').filter(
+        name => !exported.has(name),
+      ),
+    ).toEqual([]);
+  });
+
+  // the references the server's texts use
+  const serverNames =
+    'amp lt gt quot apos nbsp copy reg trade hellip mdash ndash laquo raquo bdquo ldquo rdquo lsquo rsquo sbquo middot bull deg plusmn times divide euro numero shy thinsp ensp emsp larr rarr uarr darr check'.split(
+      ' ',
+    );
+
+  it.each([...new Set([...serverNames, ...Object.keys(slim.namedReferences)])])(
+    'decodes &%s; as the full table does, semicolon or not',
+    name => {
+      const decoded = (decoder: Decoder) =>
+        [`&${name};`, `&${name}`, `&${name}x;`, `a&${name};b`].flatMap(text => [
+          decoder.decodeHTML(text),
+          decoder.decodeHTMLStrict(text),
+        ]);
+      expect(decoded(slim)).toEqual(decoded(full));
+    },
+  );
+
+  const render = (decoder: Decoder | null, text: string) => {
+    let html = '';
+    jest.isolateModules(() => {
+      if (decoder) {
+        jest.doMock('entities', () => decoder);
+      }
+      const MarkdownIt = require('markdown-it');
+      html = new MarkdownIt().render(text);
+    });
+    jest.dontMock('entities');
+    return html;
+  };
+
+  it.each([
+    '&laquo;Задание&raquo; &mdash; 10&nbsp;монет за отзыв&hellip; &#8470;5, &#x1F600;, &#128;',
+    '[Условия](https://example.ru/?a=1&amp;b=2&copy "&bdquo;Правила&ldquo;")',
+    '`&amp;` &#0; &#xD800; &#99999999; &;',
+  ])('renders %j as with the full table', text => {
+    expect(render(slim, text)).toEqual(render(null, text));
+  });
+
+  it('leaves a name it does not keep as written', () => {
+    expect(render(slim, 'ℵ &alefsym;')).toBe('<p>ℵ &amp;alefsym;</p>\n');
+  });
+});
