@@ -13,6 +13,7 @@ const entries = {
   uuid: 'uuid.js',
   'css-to-react-native': 'css-to-react-native.js',
   color: 'color.js',
+  'react-native': 'react-native.js',
 };
 
 /** Library name to the file of its slim entry. */

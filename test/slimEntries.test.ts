@@ -48,7 +48,8 @@ const sourceOf = (file: string, text: string) =>
     text,
     ts.ScriptTarget.Latest,
     true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    // compiled JavaScript may hold JSX too
+    file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.TSX,
   );
 const parse = (file: string) => sourceOf(file, fs.readFileSync(file, 'utf8'));
 
@@ -60,11 +61,32 @@ const isRequireOf = (node: ts.Node, library: string): boolean =>
   ts.isStringLiteral(node.arguments[0]) &&
   node.arguments[0].text === library;
 
-/** The names `file` takes from `library`, "default" for its default export, "*" for all. */
-function namesTaken(source: ts.SourceFile, library: string): string[] {
+/**
+ * The names `file` takes from `library`, "default" for its default export, "*" for all. When the
+ * library is CommonJS, its default export is the module itself: what is read from it counts.
+ */
+function namesTaken(
+  source: ts.SourceFile,
+  library: string,
+  commonJs = false,
+): string[] {
   const names: string[] = [];
   const namespaces = new Set<string>();
+  const isNamespace = (node: ts.Node): node is ts.Identifier =>
+    ts.isIdentifier(node) && namespaces.has(node.text);
+  // `ns.default` of a CommonJS library, as compiled code reads it, is the module again
+  const isModule = (node: ts.Node) =>
+    isNamespace(node) ||
+    (commonJs &&
+      ts.isPropertyAccessExpression(node) &&
+      node.name.text === 'default' &&
+      isNamespace(node.expression));
   const visit = (node: ts.Node) => {
+    // require(...) as { ... } is read as require(...)
+    const parent =
+      node.parent && ts.isAsExpression(node.parent)
+        ? node.parent.parent
+        : node.parent;
     if (
       ts.isImportDeclaration(node) &&
       ts.isStringLiteral(node.moduleSpecifier) &&
@@ -72,7 +94,9 @@ function namesTaken(source: ts.SourceFile, library: string): string[] {
       !node.importClause?.isTypeOnly
     ) {
       const clause = node.importClause;
-      if (clause?.name) {
+      if (clause?.name && commonJs) {
+        namespaces.add(clause.name.text);
+      } else if (clause?.name) {
         names.push('default');
       }
       const bindings = clause?.namedBindings;
@@ -103,7 +127,6 @@ function namesTaken(source: ts.SourceFile, library: string): string[] {
           );
       }
     } else if (isRequireOf(node, library)) {
-      const parent = node.parent;
       if (ts.isPropertyAccessExpression(parent)) {
         names.push(parent.name.text);
       } else if (
@@ -120,6 +143,14 @@ function namesTaken(source: ts.SourceFile, library: string): string[] {
         ts.isIdentifier(parent.name)
       ) {
         namespaces.add(parent.name.text);
+      } else if (
+        // _interopRequireWildcard(require(...)) and the like
+        commonJs &&
+        ts.isCallExpression(parent) &&
+        ts.isVariableDeclaration(parent.parent) &&
+        ts.isIdentifier(parent.parent.name)
+      ) {
+        namespaces.add(parent.parent.name.text);
       } else if (ts.isCallExpression(parent)) {
         // __importDefault(require(...)) and the like
         names.push('default');
@@ -128,10 +159,34 @@ function namesTaken(source: ts.SourceFile, library: string): string[] {
       }
     } else if (
       ts.isPropertyAccessExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      namespaces.has(node.expression.text)
+      isModule(node.expression)
     ) {
-      names.push(node.name.text === 'default' ? 'default' : node.name.text);
+      if (!isModule(node)) {
+        names.push(node.name.text);
+      }
+    } else if (
+      ts.isElementAccessExpression(node) &&
+      isModule(node.expression)
+    ) {
+      const key = node.argumentExpression;
+      names.push(ts.isStringLiteralLike(key) ? key.text : '*');
+    } else if (
+      isNamespace(node) &&
+      !(
+        (ts.isPropertyAccessExpression(parent) ||
+          ts.isElementAccessExpression(parent)) &&
+        parent.expression === node
+      ) &&
+      !(ts.isPropertyAccessExpression(parent) && parent.name === node) &&
+      !(ts.isPropertyAssignment(parent) && parent.name === node) &&
+      !ts.isImportClause(parent) &&
+      !ts.isNamespaceImport(parent) &&
+      !ts.isVariableDeclaration(parent) &&
+      !ts.isQualifiedName(parent) &&
+      !ts.isTypeQueryNode(parent)
+    ) {
+      // the whole module handed on, spread or looped over
+      names.push('*');
     }
     ts.forEachChild(node, visit);
   };
@@ -139,11 +194,35 @@ function namesTaken(source: ts.SourceFile, library: string): string[] {
   return names;
 }
 
+/** The object of `module.exports = { ... }`, Flow's `as` cast aside. */
+function commonJsExports(
+  statement: ts.Statement,
+): ts.ObjectLiteralExpression | null {
+  if (
+    !ts.isExpressionStatement(statement) ||
+    !ts.isBinaryExpression(statement.expression) ||
+    statement.expression.operatorToken.kind !== ts.SyntaxKind.EqualsToken ||
+    statement.expression.left.getText() !== 'module.exports'
+  ) {
+    return null;
+  }
+  let value = statement.expression.right;
+  while (ts.isAsExpression(value) || ts.isParenthesizedExpression(value)) {
+    value = value.expression;
+  }
+  return ts.isObjectLiteralExpression(value) ? value : null;
+}
+
 /** The names a slim entry exports. */
 function exportedNames(file: string): Set<string> {
   const names = new Set<string>();
   for (const statement of parse(file).statements) {
-    if (ts.isExportDeclaration(statement) && statement.exportClause) {
+    const commonJs = commonJsExports(statement);
+    if (commonJs) {
+      commonJs.properties.forEach(property =>
+        names.add((property.name as ts.Identifier).text),
+      );
+    } else if (ts.isExportDeclaration(statement) && statement.exportClause) {
       (statement.exportClause as ts.NamedExports).elements.forEach(element =>
         names.add(element.name.text),
       );
@@ -215,6 +294,13 @@ describe.each(Object.entries(slimEntries))(
   'the slim entry of %s',
   (library, entry) => {
     const exported = exportedNames(entry);
+    const commonJs = parse(entry).statements.some(
+      statement => commonJsExports(statement) !== null,
+    );
+    // what else a TypeScript file names from a CommonJS library is a type, which compiles away
+    const values = commonJs
+      ? exportedNames(require.resolve(library, { paths: [root] }))
+      : null;
 
     it('exports every name the app and the libraries bundled with it take', () => {
       const importers = [
@@ -224,8 +310,12 @@ describe.each(Object.entries(slimEntries))(
         ),
       ];
       const missing = importers.flatMap(file =>
-        namesTaken(parse(file), library)
-          .filter(name => !exported.has(name))
+        namesTaken(parse(file), library, commonJs)
+          .filter(
+            name =>
+              !exported.has(name) &&
+              (name === '*' || (values?.has(name) ?? true)),
+          )
           .map(name => `${path.relative(root, file)}: ${name}`),
       );
       expect(missing).toEqual([]);
@@ -274,6 +364,27 @@ describe('the check of a slim entry', () => {
      const uuid = require('uuid').v1;
      Kit.Swipeable;`,
   );
+  const compiled = sourceOf(
+    'compiled.js',
+    `import RN, { Platform } from 'react-native';
+     const { DrawerLayoutAndroid } = require('react-native') as { DrawerLayoutAndroid: unknown };
+     const rn = _interopRequireWildcard(require('react-native'));
+     const tag = <RN.View />;
+     RN['Linking']; rn.default.Share; Object.keys(rn);`,
+  );
+
+  it('reads a CommonJS library as the module its default import is', () => {
+    expect(namesTaken(compiled, 'react-native', true).sort()).toEqual(
+      [
+        '*',
+        'DrawerLayoutAndroid',
+        'Linking',
+        'Platform',
+        'Share',
+        'View',
+      ].sort(),
+    );
+  });
 
   it.each([
     ['react-native-svg', ['default', 'Path']],
@@ -477,5 +588,38 @@ describe("the Markdown parser's entity decoder", () => {
 
   it('leaves a name it does not keep as written', () => {
     expect(render(slim, 'ℵ &alefsym;')).toBe('<p>ℵ &amp;alefsym;</p>\n');
+  });
+});
+
+describe("React Native's slim index", () => {
+  /** Each getter of an index to its code, paths as React Native's index has them, blanks aside. */
+  const getters = (file: string) =>
+    new Map(
+      (
+        parse(file)
+          .statements.map(commonJsExports)
+          .find(object => object !== null)?.properties ?? []
+      ).flatMap(getter =>
+        ts.isGetAccessorDeclaration(getter)
+          ? [
+              [
+                (getter.name as ts.Identifier).text,
+                (getter.body?.getText() ?? '')
+                  .replaceAll("'../node_modules/react-native/", "'./")
+                  .replace(/\s+/g, ''),
+              ] as const,
+            ]
+          : [],
+      ),
+    );
+  const full = getters(path.join(root, 'node_modules/react-native/index.js'));
+  const slim = getters(slimEntries['react-native']);
+
+  it('reads each name as React Native does', () => {
+    expect(slim.size).toBeGreaterThan(40);
+    const drifted = [...slim]
+      .filter(([name, body]) => full.get(name) !== body)
+      .map(([name]) => name);
+    expect(drifted).toEqual([]);
   });
 });
