@@ -49,6 +49,7 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck web', 'npx', ['tsc', '--noEmit', '-p', 'web']);
+step('generated icons', 'npx', ['tsx', 'scripts/icons/index.mjs', '--check']);
 // Half the cores: on a clean clone each worker transforms React Native and the app for itself, and
 // a worker per core leaves no room for anything else the machine runs.
 step(

@@ -1,12 +1,11 @@
 // Builds the glyph selections of the editions and their "appfont" font files from Material
-// Design Icons. Run on demand (`node scripts/icons/glyphs.mjs`); the output is committed.
+// Design Icons. Run through `npm run icons`; the output is committed.
 import { Buffer } from 'node:buffer';
-import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import { GRID, mdiDrawing, root, writeJson } from './shared.mjs';
+import { GRID, mdiDrawing, root, writeJson, writeOutput } from './shared.mjs';
 
 const FONT_FAMILY = 'appfont';
 // IcoMoon's metrics: the baseline 6.25 % of the em above its bottom
@@ -136,14 +135,12 @@ async function buildFont(glyphs) {
 
 for (const edition of ['main', 'ferlix']) {
   const glyphs = editionGlyphs(edition);
-  writeJson(
+  await writeJson(
     path.join(root, `app/components/Icon/selections/${edition}.json`),
     glyphSelection(glyphs),
   );
-  const fontFile = path.join(root, `assets/fonts/${edition}/appfont.ttf`);
-  fs.mkdirSync(path.dirname(fontFile), { recursive: true });
-  fs.writeFileSync(fontFile, await buildFont(glyphs));
-  console.log(
-    `${path.relative(root, fontFile)}: ${fs.statSync(fontFile).size} bytes`,
+  await writeOutput(
+    path.join(root, `assets/fonts/${edition}/appfont.ttf`),
+    await buildFont(glyphs),
   );
 }

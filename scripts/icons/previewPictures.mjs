@@ -1,9 +1,8 @@
 // Builds the browser preview's stand-ins for the pictures packed into the native apps: a tinted
-// tile with a Material Design icon, one SVG file per picture name. Run on demand
-// (`node scripts/icons/previewPictures.mjs`); the output is committed.
-import fs from 'node:fs';
+// tile with a Material Design icon, one SVG file per picture name. Run through `npm run icons`;
+// the output is committed.
 import path from 'node:path';
-import { mdiPath, root } from './shared.mjs';
+import { mdiPath, root, writeOutput } from './shared.mjs';
 
 // picture name: the icon that says what it shows, and the tile's colour
 const pictures = {
@@ -26,5 +25,5 @@ for (const [name, [icon, colour]] of Object.entries(pictures)) {
     '</svg>',
     '',
   ].join('\n');
-  fs.writeFileSync(path.join(folder, `${name}.svg`), svg);
+  await writeOutput(path.join(folder, `${name}.svg`), svg);
 }

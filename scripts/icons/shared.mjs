@@ -1,7 +1,8 @@
 // Helpers of the icon scripts: Material Design Icons artwork, path scaling and file output.
-import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
+import * as prettier from 'prettier';
 import svgpath from 'svgpath';
 
 export const root = path.resolve(
@@ -47,15 +48,50 @@ export function mdiDrawing(parts) {
   });
 }
 
-export function writeJson(file, value) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, `${JSON.stringify(value)}\n`);
-  execFileSync(
-    path.join(root, 'node_modules/.bin/prettier'),
-    ['--write', file],
-    {
-      stdio: 'ignore',
-    },
+// With --check the scripts write nothing: each output is compared with the committed file, so
+// that an edit to a generator, or to a file it writes, that the other did not follow shows.
+const checking = process.argv.includes('--check');
+const outOfStep = [];
+
+/** Writes an output, formatted as the repository's formatter would have it when `format`. */
+export async function writeOutput(file, content, { format = false } = {}) {
+  const data = Buffer.from(
+    format
+      ? await prettier.format(content, {
+          ...(await prettier.resolveConfig(file, { editorconfig: true })),
+          filepath: file,
+        })
+      : content,
   );
-  console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+  const name = path.relative(root, file);
+  if (checking) {
+    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(data)) {
+      outOfStep.push(name);
+    }
+    return;
+  }
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+  console.log(`${name}: ${data.length} bytes`);
+}
+
+export function writeJson(file, value) {
+  return writeOutput(file, `${JSON.stringify(value)}\n`, { format: true });
+}
+
+/** Ends a --check run: fails listing the outputs that differ from what the scripts make. */
+export function reportCheck() {
+  if (!checking) {
+    return;
+  }
+  if (outOfStep.length > 0) {
+    console.error(
+      `Out of step with their generators (npm run icons writes them anew):\n  ${outOfStep.join('\n  ')}`,
+    );
+    process.exitCode = 1;
+  } else {
+    console.log(
+      'The icon, glyph, flag and preview picture files match their generators.',
+    );
+  }
 }

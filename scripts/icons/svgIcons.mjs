@@ -1,5 +1,5 @@
 // Builds the SVG icon selections: the base set every edition shares and the two sets of coloured
-// tab-bar icons. Run on demand (`node scripts/icons/svgIcons.mjs`); the output is committed.
+// tab-bar icons. Run through `npm run icons`; the output is committed.
 import path from 'node:path';
 import { FIRST_CODE, GRID, mdiDrawing, root, writeJson } from './shared.mjs';
 
@@ -101,14 +101,14 @@ function selection(icons, firstCode = FIRST_CODE) {
 }
 
 const folder = path.join(root, 'app/components/SvgIcon/selections');
-writeJson(path.join(folder, 'base.json'), selection(BASE_ICONS));
+await writeJson(path.join(folder, 'base.json'), selection(BASE_ICONS));
 // the tab sets follow the base set's points, so the joined set keeps them unique
 const tabsFirstCode = FIRST_CODE + BASE_ICONS.length;
-writeJson(
+await writeJson(
   path.join(folder, 'coralTabs.json'),
   selection(tabIcons('-active', CORAL), tabsFirstCode),
 );
-writeJson(
+await writeJson(
   path.join(folder, 'purpleTabs.json'),
   selection(tabIcons('-active', PURPLE), tabsFirstCode),
 );
