@@ -115,11 +115,6 @@ export const isNumberList = (value: unknown): value is number[] =>
   Array.isArray(value) &&
   value.every(item => typeof item === 'number' && Number.isFinite(item));
 
-export const isPlainRecord = (
-  value: unknown,
-): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function readText(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }

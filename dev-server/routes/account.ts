@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { picture } from '../pictures';
+import { bodyRecord } from './session';
 import type { Router, StandInRequest, StandInResponse } from '../server';
 import {
   createStandInState,
@@ -84,13 +85,6 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 function header(request: StandInRequest, name: string): string {
   const value = request.headers[name.toLowerCase()];
   return typeof value === 'string' ? value : '';
-}
-
-function bodyRecord(request: StandInRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 function userPart(request: StandInRequest): Record<string, unknown> {

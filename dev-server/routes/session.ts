@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/api/guards';
 import type { Handler, StandInRequest, StandInResponse } from '../server';
 
 function header(request: StandInRequest, name: string): string {
@@ -19,11 +20,7 @@ export function signedIn(handle: Handler): Handler {
 }
 
 export function bodyRecord(request: StandInRequest): Record<string, any> {
-  return typeof request.body === 'object' &&
-    request.body !== null &&
-    !Array.isArray(request.body)
-    ? (request.body as Record<string, any>)
-    : {};
+  return isRecord(request.body) ? request.body : {};
 }
 
 /** The 1-based page of `items`, with the meta record the server sends beside it. */

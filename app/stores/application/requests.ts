@@ -3,7 +3,7 @@ import Config from 'react-native-config';
 import { api } from '../../api';
 import { analytics } from '../../services/analytics';
 import { isSafeHttpsLink } from '../../services/openExternalLink';
-import { isPlainRecord } from '../persistence';
+import { isRecord } from '../../api/guards';
 import { checkBundleInstallation } from './checkBundleInstallation';
 
 /**
@@ -15,13 +15,13 @@ export async function getUpdateLink(): Promise<string> {
     return '';
   }
   const body = await api.appUpdates.updateLink();
-  const url = isPlainRecord(body) ? body.url : undefined;
+  const url = isRecord(body) ? body.url : undefined;
   return isSafeHttpsLink(url) ? url : '';
 }
 
 /** The server's other apps; an answer that is not the metadata record is a failure, not an empty list. */
 function otherBundleIds(body: unknown): string[] {
-  if (!isPlainRecord(body)) {
+  if (!isRecord(body)) {
     throw new Error('The apps metadata answer is not a record.');
   }
   const entries = body.mobile_apps_metadata ?? [];
@@ -29,7 +29,7 @@ function otherBundleIds(body: unknown): string[] {
     throw new Error('The apps metadata answer holds no list.');
   }
   return entries
-    .map(entry => (isPlainRecord(entry) ? entry.bundle_id : undefined))
+    .map(entry => (isRecord(entry) ? entry.bundle_id : undefined))
     .filter((bundleId): bundleId is string => typeof bundleId === 'string')
     .filter(bundleId => bundleId !== Config.BUNDLE_ID);
 }

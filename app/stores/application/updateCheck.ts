@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { api } from '../../api';
 import { getBuildType } from '../../config/buildType';
 import { isSafeHttpsLink } from '../../services/openExternalLink';
-import { isPlainRecord } from '../persistence';
+import { isRecord } from '../../api/guards';
 
 export interface UpdateCheckResult {
   isUpdateAvailable: boolean;
@@ -36,7 +36,7 @@ export async function checkAppUpdate(): Promise<UpdateCheckResult> {
   try {
     const buildType = getBuildType();
     const manifest = await api.appUpdates.lastBuild(buildType);
-    if (!isPlainRecord(manifest)) {
+    if (!isRecord(manifest)) {
       return NO_UPDATE;
     }
     const isNewer =
