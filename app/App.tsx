@@ -141,22 +141,22 @@ export default class App extends React.Component<object, State> {
             <View style={styles.root} testID="app-root">
               <RenderFailureBoundary>
                 <MainNavigator initialRoute={initialRoute} />
+                <ToastComponent ref={stores.application.setRefForToast} />
+                <Tutorial
+                  tutorialStore={stores.tutorial}
+                  offersStore={stores.offers}
+                  balanceStore={stores.balance}
+                  userStore={stores.user}
+                  router={stores.router}
+                  onSelectOffer={onSelectOffer}
+                  nextStep={nextStep}
+                  skip={skip}
+                />
+                <Updater
+                  applicationStore={stores.application}
+                  onUpdate={openUpdateLink}
+                />
               </RenderFailureBoundary>
-              <ToastComponent ref={stores.application.setRefForToast} />
-              <Tutorial
-                tutorialStore={stores.tutorial}
-                offersStore={stores.offers}
-                balanceStore={stores.balance}
-                userStore={stores.user}
-                router={stores.router}
-                onSelectOffer={onSelectOffer}
-                nextStep={nextStep}
-                skip={skip}
-              />
-              <Updater
-                applicationStore={stores.application}
-                onUpdate={openUpdateLink}
-              />
               <ErrorBanner
                 onReady={this.onBannerReady}
                 onClose={stores.application.hideError}

@@ -199,32 +199,51 @@ describe('a record of the wrong shape', () => {
       }),
   );
 
-  it('that still fails a screen brings up the error screen and a crash report, not a blank app', () =>
-    withAppBuild(build(), async rendering => {
-      const { screen } = rendering;
-      const failure = new TypeError('Cannot read the offer of +79161234567');
-      const sections =
-        await import('../app/screens/Offers/OffersList/sections');
-      jest.spyOn(sections, 'makeSections').mockImplementation(() => {
-        throw failure;
-      });
-      // the test renderer tells of every failure a boundary catches; this one is expected
-      const logged = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
-      const { t } = await startApp(rendering, 'error-screen');
-      expect(screen.getByText(t('errors.title') as string)).toBeOnTheScreen();
-      expect(screen.queryByTestId('scene-offers/list')).toBeNull();
-      const { crashlyticsService } = await mockOf(
-        import('@react-native-firebase/crashlytics'),
-        import('./mocks/firebase-crashlytics'),
-      );
-      expect(crashlyticsService.records).toContainEqual({
-        message: 'Cannot read the offer of [redacted]',
-      });
-      expect(logged.mock.calls.every(call => call.includes(failure))).toBe(
-        true,
-      );
-      await rendering.act(() => standIn.untilQuiet());
-    }));
+  it.each([
+    [
+      'the offers list',
+      async (failure: Error) => {
+        const sections =
+          await import('../app/screens/Offers/OffersList/sections');
+        jest.spyOn(sections, 'makeSections').mockImplementation(() => {
+          throw failure;
+        });
+      },
+    ],
+    [
+      'the tutorial overlay',
+      async (failure: Error) => {
+        const steps = await import('../app/screens/Tutorial/tutorialStep');
+        jest.spyOn(steps, 'tutorialStepToShow').mockImplementation(() => {
+          throw failure;
+        });
+      },
+    ],
+  ])(
+    'that still fails %s brings up the error screen and a crash report, not a blank app',
+    (_where, breakIt) =>
+      withAppBuild(build(), async rendering => {
+        const { screen } = rendering;
+        const failure = new TypeError('Cannot read the offer of +79161234567');
+        await breakIt(failure);
+        // the test renderer tells of every failure a boundary catches; this one is expected
+        const logged = jest
+          .spyOn(console, 'error')
+          .mockImplementation(() => undefined);
+        const { t } = await startApp(rendering, 'error-screen');
+        expect(screen.getByText(t('errors.title') as string)).toBeOnTheScreen();
+        expect(screen.queryByTestId('scene-offers/list')).toBeNull();
+        const { crashlyticsService } = await mockOf(
+          import('@react-native-firebase/crashlytics'),
+          import('./mocks/firebase-crashlytics'),
+        );
+        expect(crashlyticsService.records).toContainEqual({
+          message: 'Cannot read the offer of [redacted]',
+        });
+        expect(logged.mock.calls.every(call => call.includes(failure))).toBe(
+          true,
+        );
+        await rendering.act(() => standIn.untilQuiet());
+      }),
+  );
 });

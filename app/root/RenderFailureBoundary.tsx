@@ -7,9 +7,9 @@ interface State {
 }
 
 /**
- * A screen that fails while drawing (a server record of a shape nothing expected, say) would leave
- * the window blank: the error screen takes the navigator's place instead, and the failure goes to
- * crash reports.
+ * A screen or an overlay that fails while drawing (a server record of a shape nothing expected,
+ * say) would leave the window blank: the error screen takes the app's place instead, and the
+ * failure goes to crash reports.
  */
 export class RenderFailureBoundary extends React.Component<
   { children: ReactNode },
