@@ -2,7 +2,7 @@
 import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandInServer } from '../../../test/standInServer';
 import { renderOnboarding } from '../../../test/renderOnboarding';
-import { withBuild } from '../../../test/withBuild';
+import { withBuild, type Rendering } from '../../../test/withBuild';
 import { mockOf } from '../../../test/mockOf';
 
 const standIn = setUpStandInServer({ perTest: true });
@@ -16,6 +16,16 @@ const apiRequests = () =>
   standIn.server.requests
     .filter(request => request.path !== '/health')
     .map(request => `${request.method} ${request.path.replace('/api/v1', '')}`);
+
+/** Renders the onboarding and walks to the promo code screen with `code` typed into it. */
+async function typePromoCode(rendering: Rendering, code: string) {
+  const { screen, userEvent } = rendering;
+  const app = await renderOnboarding(rendering);
+  await userEvent.press(await screen.findByTestId('welcome-button'));
+  await userEvent.press(await screen.findByTestId('confirmation-button'));
+  await userEvent.type(await screen.findByTestId('promo-code-input'), code);
+  return app;
+}
 
 describe('a first launch on Android', () => {
   it('walks from the welcome screen through confirmation and a promo code to the main menu', () =>
@@ -56,14 +66,7 @@ describe('a first launch on Android', () => {
   it('shows the refusal of an unknown promo code and still moves on', () =>
     withBuild(build('android'), async rendering => {
       const { screen, userEvent } = rendering;
-      const app = await renderOnboarding(rendering);
-      await userEvent.press(await screen.findByTestId('welcome-button'));
-      await userEvent.press(await screen.findByTestId('confirmation-button'));
-
-      await userEvent.type(
-        await screen.findByTestId('promo-code-input'),
-        'NOSUCHCODE',
-      );
+      const app = await typePromoCode(rendering, 'NOSUCHCODE');
       standIn.server.clearRequests();
       await userEvent.press(screen.getByTestId('promo-code-button'));
 
@@ -91,13 +94,7 @@ describe('a first launch on Android', () => {
     (_shape, errors, text) =>
       withBuild(build('android'), async rendering => {
         const { screen, userEvent } = rendering;
-        const app = await renderOnboarding(rendering);
-        await userEvent.press(await screen.findByTestId('welcome-button'));
-        await userEvent.press(await screen.findByTestId('confirmation-button'));
-        await userEvent.type(
-          await screen.findByTestId('promo-code-input'),
-          'FRIEND1',
-        );
+        const app = await typePromoCode(rendering, 'FRIEND1');
         standIn.server.override('POST', '/api/v1/signup', {
           status: 422,
           body: { errors },
@@ -110,14 +107,8 @@ describe('a first launch on Android', () => {
 
   it('signs up once for three quick taps on the promo code button', () =>
     withBuild(build('android'), async rendering => {
-      const { screen, userEvent, fireEvent, act } = rendering;
-      await renderOnboarding(rendering);
-      await userEvent.press(await screen.findByTestId('welcome-button'));
-      await userEvent.press(await screen.findByTestId('confirmation-button'));
-      await userEvent.type(
-        await screen.findByTestId('promo-code-input'),
-        'NOSUCHCODE',
-      );
+      const { screen, fireEvent, act } = rendering;
+      await typePromoCode(rendering, 'NOSUCHCODE');
       standIn.server.clearRequests();
       const answers = holdAnswers(standIn.server);
       const button = screen.getByTestId('promo-code-button');
@@ -137,11 +128,8 @@ describe('a first launch on Android', () => {
   it('keeps a pasted referral link on the promo code screen without a request', () =>
     withBuild(build('android'), async rendering => {
       const { screen, userEvent, waitFor } = rendering;
-      const app = await renderOnboarding(rendering);
-      await userEvent.press(await screen.findByTestId('welcome-button'));
-      await userEvent.press(await screen.findByTestId('confirmation-button'));
-      await userEvent.type(
-        await screen.findByTestId('promo-code-input'),
+      const app = await typePromoCode(
+        rendering,
         'https://kestrio.example.com/r/ABC123',
       );
       standIn.server.clearRequests();
