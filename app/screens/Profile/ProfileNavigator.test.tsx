@@ -42,6 +42,20 @@ async function openProfile({ render, screen, waitFor }: Rendering) {
   return { ...signedIn, runInAction, Alert };
 }
 
+/** The profile with the account restore off, so Delete asks before it deletes, and Alert spied. */
+async function openProfileForDeletion(rendering: Rendering) {
+  const opened = await openProfile(rendering);
+  await rendering.act(async () =>
+    opened.runInAction(() => {
+      opened.stores.settings.isEnabledRestoreAccount = false;
+    }),
+  );
+  const alert = jest
+    .spyOn(opened.Alert, 'alert')
+    .mockImplementation(() => undefined);
+  return { ...opened, alert };
+}
+
 /** Opens the profile's edit form and types `name` over the stored one. */
 async function typeName(
   { screen, userEvent }: Rendering,
@@ -133,7 +147,7 @@ describe('profile tab over the stand-in server', () => {
       expect(screen.getByTestId('levels-block')).toBeOnTheScreen();
     }));
 
-  it('links VK once for a double tap, reports it, and shows the banner when the sign-in is cancelled', () =>
+  it('links VK once for three quick taps, reports it, and shows the banner when the sign-in is cancelled', () =>
     withBuild(build(), async rendering => {
       const { screen, userEvent, waitFor, act, fireEvent } = rendering;
       const { stores, t, runInAction } = await openProfile(rendering);
@@ -169,6 +183,7 @@ describe('profile tab over the stand-in server', () => {
       vk.vkFake.reset();
       const bar = screen.getByTestId('vk-link-bar');
       await act(async () => {
+        fireEvent.press(bar);
         fireEvent.press(bar);
         fireEvent.press(bar);
       });
@@ -220,7 +235,7 @@ describe('profile tab over the stand-in server', () => {
 
   it('switches the account: refused number, code sent, code refused, code accepted', () =>
     withBuild(build(), async rendering => {
-      const { screen, userEvent, waitFor } = rendering;
+      const { screen, userEvent, waitFor, act, fireEvent } = rendering;
       const { stores, t, Alert } = await openProfile(rendering);
       const restart = await mockOf(
         import('react-native-restart'),
@@ -234,6 +249,12 @@ describe('profile tab over the stand-in server', () => {
         screen.getByText(t('switchAccount.not_mine_account')),
       );
       const send = () => screen.getByText(t('profile.notMyAccountModal.send'));
+      const pressThrice = (button: ReturnType<typeof send>) =>
+        act(async () => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
       const input = () => screen.getByTestId('not-my-account-input');
 
       answer('POST', '/account/request_code', 422, {
@@ -246,11 +267,15 @@ describe('profile tab over the stand-in server', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'A\nB\nC'));
       standIn.server.clearOverrides();
 
-      await userEvent.press(send());
+      // one code request for three quick taps of Send
+      await pressThrice(send());
       await waitFor(() =>
         expect(screen.getByTestId('switch-code-step')).toBeOnTheScreen(),
       );
       expect(standIn.lastRequest().body).toEqual({ phone: '+79990000001' });
+      expect(
+        standIn.server.requestsTo('POST', '/api/v1/account/request_code'),
+      ).toHaveLength(2);
 
       await userEvent.type(input(), '0000');
       await userEvent.press(send());
@@ -261,8 +286,11 @@ describe('profile tab over the stand-in server', () => {
 
       await userEvent.clear(input());
       await userEvent.type(input(), '1234');
-      await userEvent.press(send());
+      await pressThrice(send());
       await waitFor(() => expect(restartMock.restart).toHaveBeenCalled());
+      expect(
+        standIn.server.requestsTo('POST', '/api/v1/account/switch'),
+      ).toHaveLength(2);
       expect(standIn.lastRequest().body).toEqual({
         phone: '+79990000001',
         phone_code: '1234',
@@ -275,19 +303,11 @@ describe('profile tab over the stand-in server', () => {
     buildType =>
       withBuild(build(buildType), async rendering => {
         const { screen, userEvent, waitFor, act } = rendering;
-        const { stores, t, Alert, runInAction } = await openProfile(rendering);
+        const { stores, t, alert } = await openProfileForDeletion(rendering);
         const restart = await mockOf(
           import('react-native-restart'),
           import('../../../test/mocks/react-native-restart'),
         );
-        await act(async () =>
-          runInAction(() => {
-            stores.settings.isEnabledRestoreAccount = false;
-          }),
-        );
-        const alert = jest
-          .spyOn(Alert, 'alert')
-          .mockImplementation(() => undefined);
         await waitFor(() =>
           expect(
             screen.getByText(t('deleteAccount.button_text')),
@@ -331,16 +351,8 @@ describe('profile tab over the stand-in server', () => {
   it('tells an offline iPhone at once that deletion needs a connection, and sends nothing', () =>
     withBuild(build('iphone'), async rendering => {
       const { screen, userEvent, waitFor, act } = rendering;
-      const { stores, t, Alert, runInAction } = await openProfile(rendering);
+      const { stores, t, alert } = await openProfileForDeletion(rendering);
       const NetInfo = require('@react-native-community/netinfo');
-      await act(async () =>
-        runInAction(() => {
-          stores.settings.isEnabledRestoreAccount = false;
-        }),
-      );
-      const alert = jest
-        .spyOn(Alert, 'alert')
-        .mockImplementation(() => undefined);
       NetInfo.fetch.mockResolvedValueOnce({ type: 'none', isConnected: false });
       await userEvent.press(screen.getByText(t('deleteAccount.button_text')));
       const buttons = alert.mock.lastCall?.[2] ?? [];
@@ -454,15 +466,7 @@ describe('profile tab over the stand-in server', () => {
   it('opens one confirmation for three quick taps on Delete, and deletes once', () =>
     withBuild(build(), async rendering => {
       const { screen, fireEvent, act, waitFor } = rendering;
-      const { stores, t, Alert, runInAction } = await openProfile(rendering);
-      await act(async () =>
-        runInAction(() => {
-          stores.settings.isEnabledRestoreAccount = false;
-        }),
-      );
-      const alert = jest
-        .spyOn(Alert, 'alert')
-        .mockImplementation(() => undefined);
+      const { stores, t, alert } = await openProfileForDeletion(rendering);
       const confirmations = () =>
         alert.mock.calls.filter(
           call => call[0] === t('deleteAccount.before_deleting_question'),
