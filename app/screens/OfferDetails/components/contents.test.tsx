@@ -130,7 +130,7 @@ describe('InstallationOffer', () => {
         screen.getByTestId('install-open-checkbox-filled'),
       ).toBeOnTheScreen();
 
-      // a second tap while the check runs is ignored: one launch, one postback
+      // taps while the check runs are ignored: one launch, one postback
       let finishLaunch: (launched: boolean) => void = () => undefined;
       Bundles.launchApp.mockImplementation(
         () => new Promise<boolean>(resolve => (finishLaunch = resolve)),
@@ -138,8 +138,11 @@ describe('InstallationOffer', () => {
       const check = screen.getByTestId('install-check-button');
       expect(title(check)).toBe(false);
       const launchesBefore = Bundles.launchApp.mock.calls.length;
-      await userEvent.press(check);
-      rendering.fireEvent.press(check);
+      await act(async () => {
+        rendering.fireEvent.press(check);
+        rendering.fireEvent.press(check);
+        rendering.fireEvent.press(check);
+      });
       expect(Bundles.launchApp).toHaveBeenCalledTimes(launchesBefore + 1);
       await act(async () => finishLaunch(true));
       await waitFor(() => expect(sent('/postbacks')).toHaveLength(1));
@@ -253,7 +256,7 @@ describe('InstallationOffer', () => {
 describe('RetentionOffer', () => {
   it('shows the install done, the open day with its launch and countdown, and the later days waiting', () =>
     withBuild(build('iphone'), async rendering => {
-      const { screen, userEvent, waitFor } = rendering;
+      const { screen, waitFor, act, fireEvent } = rendering;
       const { t } = await openDetails(rendering, 104);
       expect(screen.queryByTestId('install-step')).toBeNull();
       const steps = screen.getAllByTestId('offer-step');
@@ -283,12 +286,19 @@ describe('RetentionOffer', () => {
       const {
         AppSessionWidget,
       } = require('../../../services/native/AppSessionWidget');
-      await userEvent.press(screen.getByTestId('launch-step-button'));
+      // three quick taps start one session watch
+      const launch = screen.getByTestId('launch-step-button');
+      await act(async () => {
+        fireEvent.press(launch);
+        fireEvent.press(launch);
+        fireEvent.press(launch);
+      });
       await waitFor(() =>
         expect(
           screen.getByTestId('launch-step-checkbox-filled'),
         ).toBeOnTheScreen(),
       );
+      expect(AppSessionWidget.show).toHaveBeenCalledTimes(1);
       expect(AppSessionWidget.show).toHaveBeenCalledWith(
         'com.example.fitness',
         60,
@@ -470,7 +480,7 @@ describe('review contents', () => {
 
   it('keeps a refused or failed text in the box and empties it once the text is taken', () =>
     withBuild(build('android'), async rendering => {
-      const { screen, userEvent, waitFor } = rendering;
+      const { screen, userEvent, waitFor, act, fireEvent } = rendering;
       const { stores, t, goBack, navigate } = await openDetails(rendering, 106);
       const box = () => screen.getByTestId('review-text');
       expect(screen.getAllByTestId('step-badge-completed')).toHaveLength(1);
@@ -498,10 +508,18 @@ describe('review contents', () => {
       standIn.server.clearOverrides();
 
       await userEvent.type(box(), ', но теперь достаточно длинно');
-      await userEvent.press(screen.getByTestId('review-submit'));
+      // three quick taps send the text once
+      const sentBefore = sent('/prepared_reviews').length;
+      const submit = screen.getByTestId('review-submit');
+      await act(async () => {
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+      });
       await waitFor(() =>
         expect(screen.getByTestId('review-popup-content')).toBeOnTheScreen(),
       );
+      expect(sent('/prepared_reviews')).toHaveLength(sentBefore + 1);
       expect(box().props.value).toBe('');
       expect(screen.queryByTestId('form-error')).toBeNull();
       // the offer still takes texts: closing keeps the user on it
