@@ -209,6 +209,15 @@ export function register(
     return { body: { device_token: deviceToken, device_status: status } };
   }
 
+  /** A new device token on a new account with the given past. */
+  function addDevice(past: AccountPast, drmDeviceId: string): string {
+    const account = createAccount(past);
+    const deviceToken = `device-${nextDevice}`;
+    nextDevice += 1;
+    devices.set(deviceToken, { accountId: account.id, drmDeviceId });
+    return deviceToken;
+  }
+
   router.post('/device_token', request => {
     const body = bodyRecord(request);
     if (typeof body.device_info !== 'object' || body.device_info === null) {
@@ -229,23 +238,15 @@ export function register(
         }
       }
     }
-    const account = createAccount('none');
-    const deviceToken = `device-${nextDevice}`;
-    nextDevice += 1;
-    devices.set(deviceToken, { accountId: account.id, drmDeviceId });
-    return confirmation(deviceToken, 'signup');
+    return confirmation(addDevice('none', drmDeviceId), 'signup');
   });
 
   // Not the app's: a device that has used the app before, for the preview and its tests
   router.post('/stand_in/known_device', request => {
-    const account = createAccount('fixture');
-    const deviceToken = `device-${nextDevice}`;
-    nextDevice += 1;
-    devices.set(deviceToken, {
-      accountId: account.id,
-      drmDeviceId: header(request, 'DRM-Device-Id'),
-    });
-    return confirmation(deviceToken, '');
+    return confirmation(
+      addDevice('fixture', header(request, 'DRM-Device-Id')),
+      '',
+    );
   });
 
   router.post('/staging/reset_device', request => {
