@@ -10,8 +10,6 @@ import {
 import { baseFontSize, theme } from '../../../theme';
 import { reportsTutorialPosition, ROW_HEIGHT } from '../ways';
 
-export { ROW_HEIGHT };
-
 const phonePicture = require('../images/phone.png');
 
 export interface WithdrawalWayRowProps {
