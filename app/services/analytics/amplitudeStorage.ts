@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '../../api/guards';
 import { createSerialQueue } from '../serialQueue';
 
 /**
@@ -44,16 +45,15 @@ export async function readAmplitudeSession(
   apiKey: string,
 ): Promise<AmplitudeSessionRecord> {
   const stored = await readJson(amplitudeSessionKey(apiKey));
-  if (typeof stored !== 'object' || stored === null) {
+  if (!isRecord(stored)) {
     return {};
   }
-  const record = stored as Record<string, unknown>;
   return {
-    deviceId: text(record.deviceId),
-    userId: text(record.userId),
-    sessionId: count(record.sessionId),
-    lastEventTime: count(record.lastEventTime),
-    lastEventId: count(record.lastEventId),
+    deviceId: text(stored.deviceId),
+    userId: text(stored.userId),
+    sessionId: count(stored.sessionId),
+    lastEventTime: count(stored.lastEventTime),
+    lastEventId: count(stored.lastEventId),
   };
 }
 
@@ -67,9 +67,7 @@ export async function readAmplitudeUnsent(
   }
   return stored.filter(
     (event): event is AmplitudeEvent =>
-      typeof event === 'object' &&
-      event !== null &&
-      typeof (event as AmplitudeEvent).event_type === 'string',
+      isRecord(event) && typeof event.event_type === 'string',
   );
 }
 

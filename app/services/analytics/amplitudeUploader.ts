@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/guards';
 import type { AmplitudeEvent } from './amplitudeStorage';
 
 export const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
@@ -44,16 +45,14 @@ const indexesIn = (value: unknown): number[] => {
   if (Array.isArray(value)) {
     return value.filter((index): index is number => typeof index === 'number');
   }
-  if (typeof value === 'object' && value !== null) {
+  if (isRecord(value)) {
     return Object.values(value).flatMap(indexesIn);
   }
   return [];
 };
 
 const keysOf = (value: unknown): Set<string> =>
-  new Set(
-    typeof value === 'object' && value !== null ? Object.keys(value) : [],
-  );
+  new Set(isRecord(value) ? Object.keys(value) : []);
 
 /** The server's answer, or null when it could not be reached. */
 async function post(url: string, payload: unknown): Promise<Answer | null> {
@@ -72,13 +71,7 @@ async function post(url: string, payload: unknown): Promise<Answer | null> {
     } catch {
       body = undefined;
     }
-    return {
-      status: response.status,
-      body:
-        typeof body === 'object' && body !== null
-          ? (body as Record<string, unknown>)
-          : {},
-    };
+    return { status: response.status, body: isRecord(body) ? body : {} };
   } catch {
     return null;
   } finally {
