@@ -215,6 +215,10 @@ describe('an update from the Amplitude SDK', () => {
     ['unreadable text', 'not json{'],
     ['a record instead of a list', '{"event_type":"x"}'],
     ['entries without an event type', '[null, 7, {"time": 1}]'],
+    [
+      'fields of the wrong type',
+      '{"deviceId":42,"userId":1001,"sessionId":"1","lastEventTime":"0","lastEventId":"41","event_type":7}',
+    ],
   ])(
     'starts with an empty queue and a fresh device id from %s',
     async (_case, stored) => {
@@ -230,6 +234,11 @@ describe('an update from the Amplitude SDK', () => {
 
       expect(server.batches()).toEqual([['session_start']]);
       expect(server.uploads[0].events[0].device_id).toMatch(UUID);
+      expect(server.uploads[0].events[0]).toMatchObject({
+        session_id: START,
+        event_id: 1,
+      });
+      expect(server.uploads[0].events[0]).not.toHaveProperty('user_id');
     },
   );
 });
