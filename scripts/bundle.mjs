@@ -11,7 +11,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { hermesc, hermesFlags } from './hermes.mjs';
+import { compileBytecode } from './hermes.mjs';
 
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
@@ -72,14 +72,7 @@ async function bundle({ name, minify }) {
 
 async function compile(file) {
   const bytecode = file.replace(/\.js$/, '.hbc');
-  await run(hermesc, [
-    '-w',
-    '-emit-binary',
-    ...hermesFlags,
-    '-out',
-    bytecode,
-    file,
-  ]);
+  await compileBytecode(file, bytecode);
   return bytecode;
 }
 

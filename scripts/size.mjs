@@ -11,11 +11,11 @@
 //   --all            lists every package, not only the largest
 //   --package NAME   lists the modules of one package ("(this app)" for our own) by size
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { hermesc, hermesFlags } from './hermes.mjs';
+import { compileBytecode } from './hermes.mjs';
 
 const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
@@ -73,22 +73,6 @@ function packagesOf(name) {
   return { packages, total: code.length, unmapped: code.length - covered };
 }
 
-function compile(source, target) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      hermesc,
-      ['-w', '-emit-binary', ...hermesFlags, '-out', target, source],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    child.on('error', reject);
-    child.on('exit', status =>
-      status === 0
-        ? resolve(fs.statSync(target).size)
-        : reject(new Error(`hermesc failed on ${source}`)),
-    );
-  });
-}
-
 /** Each package's bytecode, its modules compiled on their own, a few compilers at a time. */
 async function bytecodeOf(packages) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-size-'));
@@ -107,7 +91,7 @@ async function bytecodeOf(packages) {
         packages.get(name).modules.flatMap(module => [module.code, nl]),
       ),
     );
-    sizes.set(name, await compile(source, `${source}.hbc`));
+    sizes.set(name, await compileBytecode(source, `${source}.hbc`));
     await next();
   };
   try {
